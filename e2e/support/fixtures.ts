@@ -1,0 +1,103 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+
+export interface Substituicao {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  text?: string;
+  times?: number;
+  delayMs?: number;
+}
+
+export interface RequisicaoRegistrada {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** Steers the fake HR API of a test. */
+export class ApiFalsa {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async responder(substituicao: Substituicao): Promise<void> {
+    await this.request.post('/__control/override', { data: substituicao });
+  }
+
+  async requisicoes(): Promise<RequisicaoRegistrada[]> {
+    const resposta = await this.request.get('/__control/requests');
+    return (await resposta.json()) as RequisicaoRegistrada[];
+  }
+
+  async ultima(method: string, trecho: string): Promise<RequisicaoRegistrada | undefined> {
+    const todas = await this.requisicoes();
+    return todas.filter((r) => r.method === method && r.url.includes(trecho)).at(-1);
+  }
+}
+
+/** Texts that must never reach the console: demo passwords, CPFs and bearer tokens. */
+const SEGREDOS = [
+  /eyJ[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}/,
+  /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/,
+  /Quintaro@2026|Gestor@2026|Antiga@2025|Esqueci@2026/,
+];
+
+interface Fixtures {
+  api: ApiFalsa;
+  consoleLimpo: void;
+}
+
+export const test = base.extend<Fixtures>({
+  api: async ({ request }, use) => {
+    await request.post('/__control/reset');
+    await use(new ApiFalsa(request));
+  },
+  consoleLimpo: [
+    async ({ page }, use) => {
+      const problemas: string[] = [];
+      page.on('pageerror', (error) => problemas.push(`erro não tratado: ${error.message}`));
+      page.on('console', (mensagem) => {
+        const texto = mensagem.text();
+        if (SEGREDOS.some((segredo) => segredo.test(texto))) {
+          problemas.push(`dado sensível no console: ${texto}`);
+        }
+        if (mensagem.type() === 'error' && !texto.startsWith('Failed to load resource')) {
+          problemas.push(`erro no console: ${texto}`);
+        }
+      });
+      await use();
+      expect(problemas).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const COLABORADORA = { cpf: '529.982.247-25', digitos: '52998224725', senha: 'Quintaro@2026' };
+export const GESTOR = { cpf: '111.444.777-35', digitos: '11144477735', senha: 'Gestor@2026' };
+
+/** Types the CPF digit by digit, as the mask expects. */
+export async function digitarCpf(page: Page, cpf: string): Promise<void> {
+  const campo = page.locator('ion-input[formcontrolname="username"] input');
+  await campo.click();
+  await campo.pressSequentially(cpf.replace(/\D/g, ''));
+}
+
+/** Opens the login page and logs in. */
+export async function entrar(page: Page, usuario = COLABORADORA): Promise<void> {
+  await page.goto('/login');
+  await digitarCpf(page, usuario.cpf);
+  await page.locator('ion-input[formcontrolname="password"] input').fill(usuario.senha);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+/** The toast text currently shown. */
+export function toast(page: Page) {
+  return page.locator('ion-toast').last();
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { CadastroEmailPage } from './cadastro-email.page';
+
+const routes: Routes = [{ path: '', component: CadastroEmailPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class CadastroEmailPageRoutingModule {}

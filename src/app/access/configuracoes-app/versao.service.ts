@@ -1,0 +1,54 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertOptions, Platform } from '@ionic/angular';
+import { Observable, share } from 'rxjs';
+
+import { ApiService } from '../../shell/api.service';
+import { LoaderParams } from '../../shell/loader-params';
+import { VersaoAtualizacao } from './versao-atualizacao';
+
+/** The version check request, the platform test and the two update alerts. */
+@Injectable()
+export class VersaoService {
+  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
+  private readonly platform = inject(Platform);
+
+  obterVersaoMaisAtual(versao: string, plataforma: string): Observable<VersaoAtualizacao | null> {
+    return this.http
+      .get<VersaoAtualizacao | null>(this.api.getURL('api/app/verificaratualizacao'), {
+        params: new LoaderParams(false, { fromObject: { versao, plataforma } }),
+      })
+      .pipe(share());
+  }
+
+  deveExibirAlertaDeNovaVersaoParaPlataformaAtual(): boolean {
+    return this.platform.is('ios') || this.platform.is('android');
+  }
+
+  obterConfigAlertaVersaoObrigatoria(atualizar: () => void, cancelar: () => void): AlertOptions {
+    return this.configAlerta('É necessário atualizar o aplicativo para continuar.', atualizar, cancelar);
+  }
+
+  obterConfigAlertaVersaoOpcional(atualizar: () => void, cancelar: () => void): AlertOptions {
+    return this.configAlerta('Uma nova versão foi disponibilizada.', atualizar, cancelar);
+  }
+
+  private configAlerta(subHeader: string, atualizar: () => void, cancelar: () => void): AlertOptions {
+    return {
+      header: 'Atualização',
+      subHeader,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', handler: () => cancelar() },
+        {
+          text: 'Atualizar',
+          handler: () => {
+            atualizar();
+            return false;
+          },
+        },
+      ],
+    };
+  }
+}

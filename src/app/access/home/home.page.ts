@@ -1,0 +1,98 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { NotificacaoService } from '../../communication/services/notificacao.service';
+import { NOTIFICACAO_STORAGE } from '../../shared/header/header.component';
+import { PushAdapter } from '../../shared/platform/push.adapter';
+import { AuthService } from '../../shell/auth.service';
+import { ClaimsAdicionaisService } from '../../shell/claims-adicionais.service';
+import { StorageService } from '../../shell/storage.service';
+import { CPF_STORAGE } from '../login/login.page';
+import { Cartao, destinoDoCartao, montarCartoes } from './cartoes-acesso-rapido';
+
+export const GRUPOS_STORAGE = 'grupos';
+
+/** The push handler stays for the rest of the run; registered once. */
+let handlerDeMensagensRegistrado = false;
+
+/** Landing page: the quick-access cards, and the communication groups behind push messages. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  pageCards: Cartao[] = [];
+  grupos: string[] = [];
+
+  private readonly claimsAdicionaisService = inject(ClaimsAdicionaisService);
+  private readonly notificacaoService = inject(NotificacaoService);
+  private readonly authService = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly push = inject(PushAdapter);
+
+  ngOnInit(): void {
+    void this.montarCartoes();
+    void this.carregarGrupos();
+  }
+
+  openPage(cartao: Cartao): void {
+    const destino = destinoDoCartao(cartao);
+    if (destino) void this.navCtrl.navigateForward(destino);
+  }
+
+  decrypt(cifrado: string): string {
+    return this.authService.decrypt(cifrado);
+  }
+
+  private async montarCartoes(): Promise<void> {
+    const claims = await this.claimsAdicionaisService.claims$;
+    this.pageCards = montarCartoes(claims?.menuLateral);
+  }
+
+  private async carregarGrupos(): Promise<void> {
+    let cpf = '';
+    try {
+      const cifrado = await this.storage.get<string>(CPF_STORAGE);
+      if (cifrado) cpf = this.decrypt(cifrado);
+    } catch {
+      cpf = '';
+    }
+    if (!cpf) return;
+    this.grupos = [];
+    let grupos;
+    try {
+      grupos = await firstValueFrom(this.notificacaoService.loadGrupo(cpf));
+    } catch {
+      return;
+    }
+    for (const grupo of grupos ?? []) this.grupos.push(grupo.grupoNormalizado);
+    await this.storage.set(GRUPOS_STORAGE, this.grupos).catch(() => undefined);
+    await this.platform.ready();
+    const plataformaDeTelefone =
+      !(this.platform.is('desktop') || this.platform.is('mobileweb')) || this.platform.is('ios');
+    if (!plataformaDeTelefone || this.grupos.length === 0) return;
+    this.tratarPush();
+  }
+
+  private tratarPush(): void {
+    for (const topico of this.grupos) void this.push.sairDoTopico(topico).catch(() => undefined);
+    if (!handlerDeMensagensRegistrado) {
+      handlerDeMensagensRegistrado = true;
+      void this.push
+        .aoReceber((mensagem) => {
+          void this.storage.set(NOTIFICACAO_STORAGE, true).catch(() => undefined);
+          if (mensagem.tap) void this.navCtrl.navigateRoot('notificacoes', { replaceUrl: true });
+        })
+        .catch(() => undefined);
+    }
+    void this.push
+      .permissaoConcedida()
+      .then((concedida) => (concedida ? undefined : this.push.pedirPermissao()))
+      .catch(() => undefined);
+  }
+}

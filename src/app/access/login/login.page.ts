@@ -1,0 +1,176 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import {
+  AlertController,
+  MenuController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { DoacoesService } from '../../communication/services/doacoes.service';
+import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
+import { AppConstants } from '../../shell/app-constants';
+import { AuthService } from '../../shell/auth.service';
+import { StorageService } from '../../shell/storage.service';
+import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { UserServiceProvider } from '../services/user-service-provider';
+import { CPFValidator } from '../validators/cpf.validator';
+
+export const CPF_STORAGE = 'cpf';
+
+/** Login with CPF and password, and the start of every other way in. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly userServiceProvider = inject(UserServiceProvider);
+  private readonly authService = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly doacaoService = inject(DoacoesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly versao = environment.version;
+  readonly mascaraCpf = mascaraDePadrao('999.999.999-99');
+  readonly elementoMascara = elementoIonInput;
+
+  readonly authForm = this.formBuilder.nonNullable.group({
+    username: ['', [Validators.required, CPFValidator.validateCPF]],
+    password: ['', Validators.required],
+  });
+
+  private get cpfComoDigitado(): string {
+    return this.authForm.controls.username.value;
+  }
+
+  onSubmit(): void {
+    if (this.authForm.invalid) return;
+    const username = this.cpfComoDigitado.replace(/[.-]/g, '');
+    const password = this.authForm.controls.password.value;
+    this.userServiceProvider.login({ username, password }).subscribe({
+      next: (resposta) => {
+        if (!resposta?.token) return;
+        this.authService.saveToken(resposta.token, () => this.onTokenSucess());
+        void this.storage.set(CPF_STORAGE, this.authService.encrypt(username)).catch(() => undefined);
+      },
+      error: (error: unknown) => this.showErrorMessageToast(error, username),
+    });
+  }
+
+  onTokenSucess(): void {
+    void this.menuCtrl.enable(true);
+    void this.navCtrl.navigateRoot(AppConstants.HOME_ROUTE);
+    this.doacaoService.limpaApresentacaoPopups();
+    this.doacaoService.verificarENotificarCampanhaDoacao();
+  }
+
+  showErrorMessageToast(error: unknown, cpfDigitos: string): void {
+    const status = error instanceof HttpErrorResponse ? error.status : -1;
+    if (status === 303) {
+      void this.navCtrl.navigateForward('redefinir-senha', { queryParams: { cpf: cpfDigitos } });
+    } else if (status === 300) {
+      void this.exibirToast('Usuário ou senha inválidos.');
+    } else if (status === 306) {
+      void this.exibirToast('É necessário fazer o primeiro acesso no portal web.');
+    } else {
+      const descricao = descricaoDoErro(error, [400, 403]);
+      if (descricao) void this.exibirToast(descricao);
+    }
+  }
+
+  esqueciMinhaSenha(): void {
+    const campo = this.authForm.controls.username;
+    if (campo.invalid) {
+      campo.markAsTouched();
+      return;
+    }
+    const cpf = this.cpfComoDigitado;
+    this.userServiceProvider.buscarTipoAcesso(cpf).subscribe({
+      next: (tipo) => {
+        if (tipo === null || tipo === undefined || tipo === '') {
+          void this.exibirAlerta(
+            'Sem E-mail',
+            'Seu usuário não possui e-mail cadastrado. Não é possivel recuperar a senha',
+          );
+        } else if (tipo === 'PrimeiroAcesso') {
+          void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } });
+        } else if (tipo === 'EsqueciMinhaSenha') {
+          void this.exibirAlertaConfirmacao(
+            'Enviar nova Senha?',
+            'Se uma conta existir, um token será enviado para o celular cadastrado.',
+            () => this.callbackConfirmacaoEsqueciMinhaSenha(cpf),
+          );
+        } else {
+          void this.exibirAlertaConfirmacao(
+            'Confirma o reset de senha?',
+            'Você será redireionado para tela de cadastro.',
+            () => this.callbackConfirmacaoRestaurarSenha(cpf),
+          );
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  callbackConfirmacaoEsqueciMinhaSenha(cpf: string): void {
+    this.userServiceProvider.buscarEmailComMascara(cpf).subscribe({
+      next: (resposta) => {
+        if (resposta === 1 || resposta === '1' || resposta === true) void this.abrirTokenCelular(cpf);
+      },
+      error: (error: unknown) => void this.exibirToast(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
+    });
+  }
+
+  callbackConfirmacaoRestaurarSenha(cpf: string): void {
+    this.userServiceProvider.restaurarAcesso(cpf).subscribe({
+      next: () => void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } }),
+      error: (error: unknown) => void this.exibirToast(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
+    });
+  }
+
+  private async abrirTokenCelular(cpf: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ConfirmarCelularTokenComponent,
+      componentProps: { cpf, tipo: 'esquecisenha', route: 'redefinir-senha' },
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async exibirAlerta(header: string, subHeader: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, subHeader, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  async exibirAlertaConfirmacao(header: string, subHeader: string, enviar: () => void): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header,
+      subHeader,
+      buttons: [
+        { text: 'Voltar', role: 'cancel' },
+        { text: 'Enviar', handler: () => enviar() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async exibirToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: AppConstants.TOAST_DURATION,
+      position: 'top',
+    });
+    await toast.present();
+  }
+}

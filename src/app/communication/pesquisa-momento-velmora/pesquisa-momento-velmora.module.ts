@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { PesquisaMomentoVelmoraPageRoutingModule } from './pesquisa-momento-velmora-routing.module';
+import { PesquisaMomentoVelmoraPage } from './pesquisa-momento-velmora.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, PesquisaMomentoVelmoraPageRoutingModule],
+  declarations: [PesquisaMomentoVelmoraPage],
+})
+export class PesquisaMomentoVelmoraPageModule {}

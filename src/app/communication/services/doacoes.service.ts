@@ -1,0 +1,51 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject, share } from 'rxjs';
+
+import { ApiService, segmento } from '../../shell/api.service';
+import { ClaimsAdicionaisService } from '../../shell/claims-adicionais.service';
+import { Popup } from '../models/popup';
+
+export interface NotificacaoCampanhaDoacao {
+  temdoacao: boolean;
+  forcarVerificacao: boolean;
+}
+
+/** A donation campaign of the calendar. */
+export interface DoacaoCalendario {
+  id: number;
+  agradecimento?: string;
+}
+
+/** Carries the pop-up chain's two signals: show the next notice, and forget what was shown. */
+@Injectable()
+export class DoacoesService {
+  readonly notificarCampanhaDoacao$ = new Subject<NotificacaoCampanhaDoacao>();
+  readonly limpaapresentacaoPopUp$ = new Subject<number>();
+
+  private readonly claimsService = inject(ClaimsAdicionaisService);
+  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
+
+  verificarENotificarCampanhaDoacao(forcarVerificacao = false): void {
+    void this.claimsService.claims$.then((claims) => {
+      const temdoacao = !!claims && claims.campanhaDoacao !== null && claims.campanhaDoacao !== undefined;
+      this.notificarCampanhaDoacao$.next({ temdoacao, forcarVerificacao });
+    });
+  }
+
+  limpaApresentacaoPopups(): void {
+    this.limpaapresentacaoPopUp$.next(0);
+  }
+
+  async getPopup(): Promise<Popup[] | undefined> {
+    const claims = await this.claimsService.claims$;
+    return claims?.popups ?? undefined;
+  }
+
+  obterDoacaoCalendario(id: number | string): Observable<DoacaoCalendario> {
+    return this.http
+      .get<DoacaoCalendario>(this.api.getURL(`api/doacoes/obterDoacaoCalendarioPorIdAsync/${segmento(id)}`))
+      .pipe(share());
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { AprovacaoAjustePontoDetalhePageRoutingModule } from './aprovacao-ajuste-ponto-detalhe-routing.module';
+import { AprovacaoAjustePontoDetalhePage } from './aprovacao-ajuste-ponto-detalhe.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, AprovacaoAjustePontoDetalhePageRoutingModule],
+  declarations: [AprovacaoAjustePontoDetalhePage],
+})
+export class AprovacaoAjustePontoDetalhePageModule {}

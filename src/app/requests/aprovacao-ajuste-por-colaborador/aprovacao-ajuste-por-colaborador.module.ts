@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { AprovacaoAjustePorColaboradorPageRoutingModule } from './aprovacao-ajuste-por-colaborador-routing.module';
+import { AprovacaoAjustePorColaboradorPage } from './aprovacao-ajuste-por-colaborador.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, AprovacaoAjustePorColaboradorPageRoutingModule],
+  declarations: [AprovacaoAjustePorColaboradorPage],
+})
+export class AprovacaoAjustePorColaboradorPageModule {}

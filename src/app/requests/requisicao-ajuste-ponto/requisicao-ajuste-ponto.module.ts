@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { RequisicaoAjustePontoPageRoutingModule } from './requisicao-ajuste-ponto-routing.module';
+import { RequisicaoAjustePontoPage } from './requisicao-ajuste-ponto.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, RequisicaoAjustePontoPageRoutingModule],
+  declarations: [RequisicaoAjustePontoPage],
+})
+export class RequisicaoAjustePontoPageModule {}

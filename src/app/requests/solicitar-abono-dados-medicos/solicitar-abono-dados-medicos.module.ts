@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SolicitarAbonoDadosMedicosRoutingModule } from './solicitar-abono-dados-medicos-routing.module';
+import { SolicitarAbonoDadosMedicosPage } from './solicitar-abono-dados-medicos.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, SolicitarAbonoDadosMedicosRoutingModule],
+  declarations: [SolicitarAbonoDadosMedicosPage],
+})
+export class SolicitarAbonoDadosMedicosModule {}

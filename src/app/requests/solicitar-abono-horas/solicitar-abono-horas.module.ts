@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SolicitarAbonoHorasPageRoutingModule } from './solicitar-abono-horas-routing.module';
+import { SolicitarAbonoHorasPage } from './solicitar-abono-horas.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, SolicitarAbonoHorasPageRoutingModule],
+  declarations: [SolicitarAbonoHorasPage],
+})
+export class SolicitarAbonoHorasPageModule {}

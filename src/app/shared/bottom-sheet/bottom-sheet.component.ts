@@ -1,0 +1,34 @@
+import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Frame of the app's modal sheets: projected content above a row of buttons. */
+@Component({
+  selector: 'bottom-sheet',
+  templateUrl: './bottom-sheet.component.html',
+  styleUrls: ['./bottom-sheet.component.scss'],
+  standalone: false,
+})
+export class BottomSheetComponent {
+  @Input() buttonConfirmText = 'Ok';
+  @Input() buttonCancelText = 'Cancelar';
+  @Input({ transform: booleanAttribute }) shouldDisplayCancelButton = false;
+  @Output() readonly onConfirm = new EventEmitter<void>();
+  @Output() readonly onCancel = new EventEmitter<void>();
+  @Output() readonly onDismiss = new EventEmitter<void>();
+
+  readonly viewCtrl = inject(ModalController);
+
+  confirm(): void {
+    this.onConfirm.emit();
+  }
+
+  cancel(): void {
+    this.onCancel.emit();
+    void this.viewCtrl.dismiss().catch(() => undefined);
+  }
+
+  dismiss(): void {
+    this.onDismiss.emit();
+    void this.viewCtrl.dismiss().catch(() => undefined);
+  }
+}

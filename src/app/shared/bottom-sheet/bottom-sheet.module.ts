@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { IonButton } from '@ionic/angular';
+import { BottomSheetComponent } from './bottom-sheet.component';
+
+@NgModule({
+  declarations: [BottomSheetComponent],
+  imports: [CommonModule, IonButton],
+  exports: [BottomSheetComponent],
+})
+export class BottomSheetModule {}

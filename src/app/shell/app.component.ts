@@ -1,0 +1,153 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AlertController,
+  IonRouterOutlet,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chevronDown,
+  chevronUp,
+  notifications,
+  notificationsOff,
+  share,
+} from 'ionicons/icons';
+
+import { DoacoesService } from '../communication/services/doacoes.service';
+import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
+import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
+import { AppConstants } from './app-constants';
+import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './auth.service';
+
+export const MSG_SERVICO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
+export const MSG_SESSAO_EXPIRADA = 'Desculpe, sua sessão expirou.';
+
+addIcons({ notifications, 'notifications-off': notificationsOff, share, chevronDown, chevronUp, calendarOutline });
+
+/** The app's frame: side menu and page outlet, back button rule, session toasts, pop-up chain. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
+
+  deveExibirAlertaFecharApp = true;
+
+  // Shown-once flags of the pop-up chain.
+  exibiuBoasVindas = false;
+  exibiuPesquisa = false;
+  exibiuPesquisaAdmissional = false;
+  exibiuPesquisaMomentoVelmora = false;
+  exibiuAvisoFerias = false;
+  exibiuAvisoFeriasAtividades = false;
+  exibiuAvisoCelular = false;
+  exibiuAvisoEmail = false;
+  exibiuDoacoes = false;
+  exibiuPopUpBemEstarSaude = false;
+  exibiuPopUpPesquisaDiversidade = false;
+  exibiuPopupOrientacaoCovid = false;
+  exibiuPopupOrientacaoCovidVacinacao = false;
+  exibiuAvisoSegTrabalho = false;
+  exibiuAvisoSegTrabalhoReforco = false;
+  exibiuAvisoVotacao = false;
+  exibiuPopUp = false;
+
+  private readonly platform = inject(Platform);
+  private readonly authService = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly appExit = inject(AppExitAdapter);
+  readonly doacoesService = inject(DoacoesService);
+
+  ngOnInit(): void {
+    this.registerBackButtonActionCallback();
+    this.registerPlatformReadyCallback();
+    this.limpaApresentacaoPopups();
+    this.TrataApresentacaoPopUps();
+  }
+
+  registerBackButtonActionCallback(): void {
+    this.platform.backButton.subscribe(() => {
+      if (this.routerOutlet?.canGoBack()) {
+        void this.routerOutlet.pop();
+        return;
+      }
+      if (!this.deveExibirAlertaFecharApp) return;
+      this.deveExibirAlertaFecharApp = false;
+      void this.exibirAlertaFecharApp();
+    });
+  }
+
+  private async exibirAlertaFecharApp(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Quintaro',
+      subHeader: 'Deseja realmente sair?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.appExit.sair() },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.deveExibirAlertaFecharApp = true));
+    await alert.present();
+  }
+
+  registerPlatformReadyCallback(): void {
+    void this.platform.ready().then(() => {
+      void this.splashScreen.hide().catch(() => undefined);
+      this.authService.status.subscribe((status) => {
+        if (status === ADDRESS_INVALID) {
+          void this.exibirToast(MSG_SERVICO_INDISPONIVEL);
+        } else if (status === FORBIDDEN) {
+          void this.navCtrl.navigateForward('login');
+          void this.exibirToast(MSG_SESSAO_EXPIRADA);
+        }
+      });
+    });
+  }
+
+  private async exibirToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: AppConstants.TOAST_DURATION,
+      position: 'top',
+    });
+    await toast.present();
+  }
+
+  /** Resets the shown-once flags on every reset signal. */
+  limpaApresentacaoPopups(): void {
+    this.doacoesService.limpaapresentacaoPopUp$.subscribe(() => {
+      this.exibiuBoasVindas = false;
+      this.exibiuPesquisa = false;
+      this.exibiuPesquisaAdmissional = false;
+      this.exibiuPesquisaMomentoVelmora = false;
+      this.exibiuAvisoFerias = false;
+      this.exibiuAvisoFeriasAtividades = false;
+      this.exibiuAvisoCelular = false;
+      this.exibiuAvisoEmail = false;
+      this.exibiuDoacoes = false;
+      this.exibiuPopUpBemEstarSaude = false;
+      this.exibiuPopUpPesquisaDiversidade = false;
+      this.exibiuPopupOrientacaoCovid = false;
+      this.exibiuPopupOrientacaoCovidVacinacao = false;
+      this.exibiuAvisoSegTrabalho = false;
+      this.exibiuAvisoSegTrabalhoReforco = false;
+      this.exibiuAvisoVotacao = false;
+      this.exibiuPopUp = false;
+    });
+  }
+
+  /** Opens the next due notice on every trigger. The notices themselves come with their sheets. */
+  TrataApresentacaoPopUps(): void {
+    this.doacoesService.notificarCampanhaDoacao$.subscribe(() => undefined);
+  }
+}

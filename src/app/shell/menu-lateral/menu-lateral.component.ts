@@ -1,0 +1,77 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AppTutorialComponent } from '../app-tutorial/app-tutorial.component';
+import { ClaimsAdicionaisService } from '../claims-adicionais.service';
+import { LoggedUserInfoService } from '../logged-user-info.service';
+import { HomeMenuItem, MenuItem, TutorialMenuItem } from '../menu-items';
+import { MenuLateralItem, MenuLateralSubItem } from '../menu-lateral-item';
+import { MenuService } from '../menu.service';
+
+/** The side menu list: home, the server's entries, tutorial and the app version. */
+@Component({
+  selector: 'menu-lateral',
+  templateUrl: './menu-lateral.component.html',
+  styleUrls: ['./menu-lateral.component.scss'],
+  standalone: false,
+})
+export class MenuLateralComponent implements OnInit, OnDestroy {
+  readonly menuHome: MenuItem = HomeMenuItem;
+  readonly menuTutorial: MenuItem = TutorialMenuItem;
+  menuLateral?: MenuLateralItem[];
+  app_version = '';
+
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menuService = inject(MenuService);
+  private readonly claimsAdicionaisService = inject(ClaimsAdicionaisService);
+  private readonly loggedUserInfo = inject(LoggedUserInfoService);
+  private subscription?: Subscription;
+
+  ngOnInit(): void {
+    this.app_version = environment.version;
+    this.subscription = this.loggedUserInfo.getUserInfo().subscribe(() => {
+      void this.claimsAdicionaisService.claims$.then((claims) => {
+        if (claims) this.menuLateral = this.menuService.listar(claims);
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  temSubmenus(item: MenuLateralItem | MenuItem): boolean {
+    return 'submenusItens' in item && !!item.submenusItens?.length;
+  }
+
+  aoClicarNoMenu(item: MenuLateralItem | MenuItem): void {
+    if (this.temSubmenus(item)) this.alternarMenus(item as MenuLateralItem);
+    else this.notificarNavegacaoDePagina(item);
+  }
+
+  alternarMenus(item: MenuLateralItem): void {
+    for (const entrada of this.menuLateral ?? []) {
+      if (entrada.title !== item.title) entrada.expandido = false;
+    }
+    item.expandido = !item.expandido;
+  }
+
+  notificarNavegacaoDePagina(item: MenuLateralItem | MenuLateralSubItem | MenuItem, evento?: Event): void {
+    evento?.stopPropagation();
+    void this.menuCtrl.close();
+    if (item.route) void this.navCtrl.navigateRoot(item.route, { replaceUrl: true, animated: false });
+  }
+
+  async exibirModalTutorial(): Promise<void> {
+    void this.menuCtrl.close();
+    const modal = await this.modalCtrl.create({
+      component: AppTutorialComponent,
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,12 @@
+// The app's services, by name, for the modules and pages that provide or inject them.
+export { UserServiceProvider } from '../access/services/user-service-provider';
+export { DoacoesService } from '../communication/services/doacoes.service';
+export { NotificacaoService } from '../communication/services/notificacao.service';
+export { AssociadoService } from '../shared/services/associado.service';
+export { EventsService } from '../shared/services/events.service';
+export { NavegacaoService } from '../shared/services/navegacao.service';
+export { ApiService } from './api.service';
+export { AuthService } from './auth.service';
+export { ClaimsAdicionaisService } from './claims-adicionais.service';
+export { LoggedUserInfoService } from './logged-user-info.service';
+export { MenuService } from './menu.service';

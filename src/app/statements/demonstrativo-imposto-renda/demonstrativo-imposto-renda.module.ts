@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { DemonstrativoImpostoRendaPageRoutingModule } from './demonstrativo-imposto-renda-routing.module';
+import { DemonstrativoImpostoRendaPage } from './demonstrativo-imposto-renda.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, DemonstrativoImpostoRendaPageRoutingModule],
+  declarations: [DemonstrativoImpostoRendaPage],
+})
+export class DemonstrativoImpostoRendaPageModule {}

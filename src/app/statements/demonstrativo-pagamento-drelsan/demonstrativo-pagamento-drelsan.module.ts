@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { DemonstrativoPagamentoDrelsanPageRoutingModule } from './demonstrativo-pagamento-drelsan-routing.module';
+import { DemonstrativoPagamentoDrelsanPage } from './demonstrativo-pagamento-drelsan.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, DemonstrativoPagamentoDrelsanPageRoutingModule],
+  declarations: [DemonstrativoPagamentoDrelsanPage],
+})
+export class DemonstrativoPagamentoDrelsanPageModule {}

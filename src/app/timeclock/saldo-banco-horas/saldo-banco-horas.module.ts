@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { SaldoBancoHorasPageRoutingModule } from './saldo-banco-horas-routing.module';
+import { SaldoBancoHorasPage } from './saldo-banco-horas.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, SaldoBancoHorasPageRoutingModule],
+  declarations: [SaldoBancoHorasPage],
+})
+export class SaldoBancoHorasPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { HeaderModule } from '../../shared/header/header.module';
+import { SharedModule } from '../../shared/shared.module';
+import { EscalaTrabalhoTrocaHorarioPageRoutingModule } from './escala-trabalho-troca-horario-routing.module';
+import { EscalaTrabalhoTrocaHorarioPage } from './escala-trabalho-troca-horario.page';
+
+@NgModule({
+  imports: [SharedModule, HeaderModule, EscalaTrabalhoTrocaHorarioPageRoutingModule],
+  declarations: [EscalaTrabalhoTrocaHorarioPage],
+})
+export class EscalaTrabalhoTrocaHorarioPageModule {}

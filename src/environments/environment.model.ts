@@ -1,0 +1,15 @@
+/** Build-time configuration. Values are fixed when the app is built. */
+export interface Environment {
+  version: string;
+  production: boolean;
+  /** HR API base address, ending in "/zarapi/v3" without a trailing slash. */
+  apiUrl: string;
+  loja: { android: { url: string }; ios: { url: string } };
+  apikey: { apikey: string };
+  /** Passphrase of the enciphered values in the device store (40 upper-case letters and digits). */
+  cipherKey: string;
+  /** Current password sent by the expired-password reset in place of the user's old one. */
+  senhaPlaceholder: string;
+  /** Online document viewer used where the in-app PDF viewer is not available. */
+  urlVisualizadorOnline: string;
+}
