@@ -1,8 +1,22 @@
 import { NgModule } from '@angular/core';
 
+import { ConformedMaskValuePipe } from './conformed-mask-value.pipe';
+import { DefaultDateFormatPipe } from './default-date-format.pipe';
+import { FormattedAmountMinutesPipe } from './formatted-amount-minutes.pipe';
+import { NumberMonthToNamePipe } from './number-month-to-name.pipe';
+import { TransformAmountMinutesPipe } from './transform-amount-minutes.pipe';
+
+const PIPES = [
+  DefaultDateFormatPipe,
+  ConformedMaskValuePipe,
+  FormattedAmountMinutesPipe,
+  TransformAmountMinutesPipe,
+  NumberMonthToNamePipe,
+];
+
 /** Makes the app's pipes available to every template that imports it. */
 @NgModule({
-  imports: [],
-  exports: [],
+  imports: PIPES,
+  exports: PIPES,
 })
 export class PipesModule {}

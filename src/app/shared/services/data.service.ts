@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+const UM_DIA_MS = 86_400_000;
+
+@Injectable()
+export class DataService {
+  /** Days from `inicio` to `fim`, both counted; read in UTC so daylight saving does not count. */
+  calcularDiferencaEmDiasEntreDuasDatas(fim: string | Date, inicio: string | Date): number {
+    const diferenca = dayjs.utc(fim).valueOf() - dayjs.utc(inicio).valueOf();
+    return Math.trunc(diferenca / UM_DIA_MS) + 1;
+  }
+}
