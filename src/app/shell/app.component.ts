@@ -1,31 +1,17 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  AlertController,
-  IonRouterOutlet,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  chevronDown,
-  chevronUp,
-  notifications,
-  notificationsOff,
-  share,
-} from 'ionicons/icons';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
 import { AppConstants } from './app-constants';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './auth.service';
+import { SobreposicoesService } from './sobreposicoes.service';
 
 export const MSG_SERVICO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
 export const MSG_SESSAO_EXPIRADA = 'Desculpe, sua sessão expirou.';
-
-addIcons({ notifications, 'notifications-off': notificationsOff, share, chevronDown, chevronUp, calendarOutline });
 
 /** The app's frame: side menu and page outlet, back button rule, session toasts, pop-up chain. */
 @Component({
@@ -61,8 +47,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly authService = inject(AuthService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly appExit = inject(AppExitAdapter);
   readonly doacoesService = inject(DoacoesService);
@@ -87,7 +72,7 @@ export class AppComponent implements OnInit {
   }
 
   private async exibirAlertaFecharApp(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.sobreposicoes.alert({
       header: 'Quintaro',
       subHeader: 'Deseja realmente sair?',
       backdropDismiss: false,
@@ -115,7 +100,7 @@ export class AppComponent implements OnInit {
   }
 
   private async exibirToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await this.sobreposicoes.toast({
       message,
       duration: AppConstants.TOAST_DURATION,
       position: 'top',

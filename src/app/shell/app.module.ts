@@ -8,38 +8,43 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { UserServiceProvider } from '../access/services/user-service-provider';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { NotificacaoService } from '../communication/services/notificacao.service';
-import { BottomSheetModule } from '../shared/bottom-sheet/bottom-sheet.module';
 import { AssociadoService } from '../shared/services/associado.service';
 import { NavegacaoService } from '../shared/services/navegacao.service';
-import { SharedModule } from '../shared/shared.module';
 import { ApiService } from './api.service';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { AppTutorialComponent } from './app-tutorial/app-tutorial.component';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
+import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { LoggedUserInfoService } from './logged-user-info.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
+import { MenuService } from './menu.service';
 
 @NgModule({
-  declarations: [AppComponent, HeaderMenuComponent, MenuLateralComponent, AppTutorialComponent],
+  declarations: [AppComponent, HeaderMenuComponent, MenuLateralComponent],
   imports: [
     BrowserModule,
     IonicStorageModule.forRoot(),
     AppRoutingModule,
-    SharedModule,
-    BottomSheetModule,
-    ReactiveFormsModule,
+    // The frame needs only a few UI components; forms and the rest load with the pages.
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonRouterOutlet,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -51,6 +56,8 @@ import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
     { provide: LOCALE_ID, useValue: 'pt' },
     provideAppInitializer(() => inject(AuthService).updateToken()),
     ApiService,
+    MenuService,
+    ClaimsAdicionaisService,
     AuthService,
     LoggedUserInfoService,
     NavegacaoService,

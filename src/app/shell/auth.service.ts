@@ -1,12 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { Subject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { cifrar, decifrar, pareceToken } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoggedUserInfoService } from './logged-user-info.service';
+import { SobreposicoesService } from './sobreposicoes.service';
 import { StorageService } from './storage.service';
 
 export const ADDRESS_INVALID = 'ADDRESS_INVALID';
@@ -24,7 +24,7 @@ export class AuthService {
   readonly status = new Subject<string>();
 
   private readonly storage = inject(StorageService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly userInfo = inject(LoggedUserInfoService);
   // Resolved on first use: the claims request goes through the interceptor, which needs this service.
   private readonly injector = inject(Injector);
@@ -87,7 +87,7 @@ export class AuthService {
   async collectRequest(showLoader: boolean): Promise<void> {
     this.requestsInFlight++;
     if (this.loader || !showLoader) return;
-    const loader = this.loadingCtrl.create({ message: 'Aguarde...' });
+    const loader = this.sobreposicoes.loading({ message: 'Aguarde...' });
     this.loader = loader;
     const overlay = await loader;
     if (this.loader === loader) void overlay.present();

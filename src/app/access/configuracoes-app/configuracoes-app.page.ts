@@ -1,5 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
 import { AppExitAdapter } from '../../shared/platform/app-exit.adapter';

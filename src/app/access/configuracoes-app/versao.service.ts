@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertOptions, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import type { AlertOptions } from '@ionic/angular';
 import { Observable, share } from 'rxjs';
 
 import { ApiService } from '../../shell/api.service';

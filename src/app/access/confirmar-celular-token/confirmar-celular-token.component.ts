@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserServiceProvider, ehRespostaNula } from '../services/user-service-provider';
 

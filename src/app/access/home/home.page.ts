@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { NotificacaoService } from '../../communication/services/notificacao.service';

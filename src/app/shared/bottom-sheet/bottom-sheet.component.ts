@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Frame of the app's modal sheets: projected content above a row of buttons. */
 @Component({

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, booleanAttribute, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { notifications, notificationsOff } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { StorageService } from '../../shell/storage.service';
@@ -8,6 +10,8 @@ import { EventsService } from '../services/events.service';
 export const NOTIFICACAO_STORAGE = 'notificacaoStorage';
 export const NOTIFICACAO_EVENT = 'notificacaoEvent';
 const TITULO_INBOX = 'Notificações';
+
+addIcons({ notifications, 'notifications-off': notificationsOff });
 
 /** Title bar of every page: menu or back button, title or logo, and the notification bell. */
 @Component({

@@ -1,6 +1,6 @@
 import { HttpEventType } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, map } from 'rxjs';
 
 import { UserServiceProvider } from '../../access/services/user-service-provider';

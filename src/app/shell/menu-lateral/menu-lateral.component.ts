@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AppTutorialComponent } from '../app-tutorial/app-tutorial.component';
 import { ClaimsAdicionaisService } from '../claims-adicionais.service';
 import { LoggedUserInfoService } from '../logged-user-info.service';
 import { HomeMenuItem, MenuItem, TutorialMenuItem } from '../menu-items';
@@ -68,6 +69,8 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
 
   async exibirModalTutorial(): Promise<void> {
     void this.menuCtrl.close();
+    // The sheet is loaded on first use.
+    const { AppTutorialComponent } = await import('../app-tutorial/app-tutorial.module');
     const modal = await this.modalCtrl.create({
       component: AppTutorialComponent,
       backdropDismiss: false,
