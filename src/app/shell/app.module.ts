@@ -21,6 +21,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { UserServiceProvider } from '../access/services/user-service-provider';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { NotificacaoService } from '../communication/services/notificacao.service';
+import { CompartilharService } from '../shared/compartilhar/compartilhar.service';
 import { AssociadoService } from '../shared/services/associado.service';
 import { NavegacaoService } from '../shared/services/navegacao.service';
 import { ApiService } from './api.service';
@@ -65,6 +66,7 @@ import { MenuService } from './menu.service';
     UserServiceProvider,
     DoacoesService,
     NotificacaoService,
+    CompartilharService,
     DatePipe,
   ],
   bootstrap: [AppComponent],
