@@ -1,9 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { FileSystemAdapter } from '../platform/file-system.adapter';
 import { PdfGeneratorAdapter } from '../platform/pdf-generator.adapter';
 import { PlatformAdapter } from '../platform/platform.adapter';
 import { ShareAdapter } from '../platform/share.adapter';
+import { SobreposicoesService } from '../../shell/sobreposicoes.service';
 import { nomeArquivoSeguro } from './nome-arquivo-seguro';
 
 export const PASTA_EXPORTACAO = 'Sarvelo';
@@ -38,7 +39,7 @@ async function bytesDoPdf(pdf: DocumentoPdf): Promise<Uint8Array> {
 @Injectable()
 export class CompartilharService {
   private readonly platform = inject(PlatformAdapter);
-  private readonly injector = inject(Injector);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly pdfGenerator = inject(PdfGeneratorAdapter);
   private readonly arquivos = inject(FileSystemAdapter);
   private readonly share = inject(ShareAdapter);
@@ -142,10 +143,8 @@ export class CompartilharService {
       .catch(() => undefined);
   }
 
-  /** The loading controller is loaded on first use, out of the first download. */
-  private async criarOverlay(): Promise<HTMLIonLoadingElement> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController).create({ message: MENSAGEM_GERANDO_ARQUIVO });
+  private criarOverlay(): Promise<HTMLIonLoadingElement> {
+    return this.sobreposicoes.loading({ message: MENSAGEM_GERANDO_ARQUIVO });
   }
 
   removerLoader(): void {
