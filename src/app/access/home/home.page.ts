@@ -87,7 +87,7 @@ export class HomePage implements OnInit {
       void this.push
         .aoReceber((mensagem) => {
           void this.storage.set(NOTIFICACAO_STORAGE, true).catch(() => undefined);
-          if (mensagem.tap) void this.navCtrl.navigateRoot('notificacoes', { replaceUrl: true });
+          if (mensagem.tap) void this.navCtrl.navigateForward('notificacoes', { replaceUrl: true });
         })
         .catch(() => undefined);
     }

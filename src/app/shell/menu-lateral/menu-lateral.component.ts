@@ -64,7 +64,7 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
   notificarNavegacaoDePagina(item: MenuLateralItem | MenuLateralSubItem | MenuItem, evento?: Event): void {
     evento?.stopPropagation();
     void this.menuCtrl.close();
-    if (item.route) void this.navCtrl.navigateRoot(item.route, { replaceUrl: true, animated: false });
+    if (item.route) void this.navCtrl.navigateForward(item.route, { replaceUrl: true });
   }
 
   async exibirModalTutorial(): Promise<void> {
