@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { procurarSubstituicao, registrarControle, registro } from './control';
+import { CODIGOS_DEMO, rotasAcesso } from './routes/acesso';
 import { rotasSessao } from './routes/sessao';
 import { API_PREFIX, GATEWAY_KEY } from './settings';
 
@@ -36,6 +37,7 @@ export function criarServidor(): FastifyInstance {
         return reply.type('application/json').send(JSON.stringify(substituicao.body));
       });
       rotasSessao(api);
+      rotasAcesso(api);
     },
     { prefix: API_PREFIX },
   );
@@ -64,5 +66,11 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     console.log('  Senha expirada 987.654.321-00 / Antiga@2025 (leva à troca de senha)');
     console.log('  Primeiro acesso 123.456.789-09 (link "Primeiro Acesso/Esqueci senha")');
     console.log('  Esqueci a senha 390.533.447-05 (link "Primeiro Acesso/Esqueci senha")');
+    console.log('  Sem e-mail     853.513.468-93 / SemEmail@2026 (cadastro de e-mail)');
+    console.log('Primeiro acesso: ID/DRT 11877, admissão 16/11/2026, nascimento 23/07/1999');
+    console.log('Códigos de demonstração:');
+    console.log(`  Token do e-mail (primeiro acesso)  ${CODIGOS_DEMO.tokenEmail}`);
+    console.log(`  Token do celular                   ${CODIGOS_DEMO.tokenCelular}`);
+    console.log(`  Código de confirmação do e-mail    ${CODIGOS_DEMO.confirmacaoEmail}`);
   });
 }

@@ -29,6 +29,24 @@ export interface Usuario {
   centroDeCusto: string;
   /** CPFs of the people below a manager. */
   equipe: string[];
+  /** The last passwords, newest first: a new one must differ from the last three. */
+  senhasAnteriores?: string[];
+  /** Progress of first access, access restore or forgotten password. */
+  acesso?: AndamentoAcesso;
+}
+
+export interface AndamentoAcesso {
+  /** Access restore asked: the first-access data may be sent again. */
+  restaurando?: boolean;
+  /** Address waiting for its token or confirmation code. */
+  emailPendente?: string;
+  /** First-access e-mail token accepted. */
+  emailValidado?: boolean;
+  celularPendente?: string;
+  /** The phone token on its way leads to a new password. */
+  trocaDeSenha?: boolean;
+  /** Phone token accepted: the next password reset is allowed. */
+  liberadoNovaSenha?: boolean;
 }
 
 const EMPRESA = {
@@ -107,6 +125,7 @@ export function criarUsuarios(): Usuario[] {
     {
       cpf: '98765432100',
       senha: 'Antiga@2025',
+      senhasAnteriores: ['Velmora@2024', 'Inicial@2023'],
       nome: 'João Pedro Santos',
       gestor: false,
       estado: 'senha-expirada',

@@ -1,5 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AppConstants } from '../../shell/app-constants';
+import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { UserServiceProvider } from '../services/user-service-provider';
+
+/** "(11)98765-4321" becomes "11987654321": the first "(", ")" and "-" go, nothing else. */
+export function numeroCelular(texto: string): string {
+  return texto.replace('(', '').replace(')', '').replace('-', '');
+}
+
+/** Registers the mobile number; the server answers with a token sent to the phone. */
 @Component({
   selector: 'app-cadastrar-celular',
   templateUrl: './cadastrar-celular.page.html',
@@ -7,5 +23,51 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class CadastrarCelularPage {
-  readonly titulo = 'Cadastro de Celular';
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly userServiceProvider = inject(UserServiceProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly resetPasswordForm = this.formBuilder.nonNullable.group({
+    celular: ['', Validators.required],
+  });
+
+  async onSubmit(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
+    await loading.present();
+    const query = this.route.snapshot.queryParamMap;
+    const cpf = query.get('cpf') ?? '';
+    const route = query.get('route') ?? '';
+    const celular = numeroCelular(this.resetPasswordForm.controls.celular.value);
+    this.userServiceProvider.atualizarCelular(cpf, celular).subscribe({
+      next: (resposta) => {
+        void loading.dismiss();
+        if (resposta === null) void this.abrirTokenCelular(cpf, route);
+      },
+      error: (error: unknown) => {
+        void loading.dismiss();
+        void this.showErrorMessageToast(descricaoDoErro(error));
+      },
+    });
+  }
+
+  private async abrirTokenCelular(cpf: string, route: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ConfirmarCelularTokenComponent,
+      componentProps: { cpf, route },
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async showErrorMessageToast(message?: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: message || ERRO_COMUNICACAO,
+      duration: AppConstants.TOAST_DURATION,
+      position: 'top',
+    });
+    await toast.present();
+  }
 }

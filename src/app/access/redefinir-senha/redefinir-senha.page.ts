@@ -1,5 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { environment } from '../../../environments/environment';
+import { DoacoesService } from '../../communication/services/doacoes.service';
+import { AppConstants } from '../../shell/app-constants';
+import { AuthService } from '../../shell/auth.service';
+import { StorageService } from '../../shell/storage.service';
+import { CPF_STORAGE } from '../login/login.page';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { UserServiceProvider } from '../services/user-service-provider';
+import { validadorCamposIguais } from '../validators/campos-iguais.validator';
+import { validadorSenha } from '../validators/senha.validator';
+
+/** New password for an expired one, and for the first-access and forgotten-password ways. */
 @Component({
   selector: 'app-redefinir-senha',
   templateUrl: './redefinir-senha.page.html',
@@ -7,5 +25,68 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class RedefinirSenhaPage {
-  readonly titulo = 'Redefinir Senha';
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly userServiceProvider = inject(UserServiceProvider);
+  private readonly authService = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly doacoesService = inject(DoacoesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly resetPasswordForm = this.formBuilder.nonNullable.group(
+    {
+      newPassword: ['', validadorSenha],
+      confirmNewPassword: [''],
+    },
+    { validators: validadorCamposIguais('newPassword', 'confirmNewPassword') },
+  );
+
+  async onSubmit(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
+    await loading.present();
+    const username = this.route.snapshot.queryParamMap.get('cpf') ?? '';
+    const { newPassword, confirmNewPassword } = this.resetPasswordForm.getRawValue();
+    this.userServiceProvider
+      .redefinirSenhaExpirada({
+        username,
+        newPassword,
+        password: environment.senhaPlaceholder,
+        newPasswordConfirmation: confirmNewPassword,
+      })
+      .subscribe({
+        next: (resposta) => {
+          void loading.dismiss();
+          if (!resposta?.token) {
+            void this.showErrorMessageToast();
+            return;
+          }
+          this.authService.saveToken(resposta.token, () => this.onTokenSucess());
+          // Same format as the login page, so nothing reads the previous user's CPF.
+          const cpf = username.replace(/[.-]/g, '');
+          void this.storage.set(CPF_STORAGE, this.authService.encrypt(cpf)).catch(() => undefined);
+        },
+        error: (error: unknown) => {
+          void loading.dismiss();
+          void this.showErrorMessageToast(descricaoDoErro(error));
+        },
+      });
+  }
+
+  private onTokenSucess(): void {
+    void this.menuCtrl.enable(true);
+    this.doacoesService.verificarENotificarCampanhaDoacao();
+    void this.navCtrl.navigateRoot(AppConstants.HOME_ROUTE);
+  }
+
+  async showErrorMessageToast(message?: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: message || ERRO_COMUNICACAO,
+      duration: AppConstants.TOAST_DURATION,
+      position: 'top',
+    });
+    await toast.present();
+  }
 }
