@@ -101,3 +101,9 @@ export async function entrar(page: Page, usuario = COLABORADORA): Promise<void> 
 export function toast(page: Page) {
   return page.locator('ion-toast').last();
 }
+
+/** A value of the device store (the browser keeps it in local storage), or null. */
+export async function lerArmazenamento<T>(page: Page, chave: string): Promise<T | null> {
+  const texto = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), chave);
+  return texto === null ? null : (JSON.parse(texto) as T);
+}

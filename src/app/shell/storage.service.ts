@@ -1,30 +1,38 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
 
-/** The device key-value store, opened once before any use. */
+/**
+ * The device key-value store: JSON values under fixed keys, in the native preferences on a
+ * phone and in the browser's local storage elsewhere.
+ */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
-  private ready?: Promise<Storage>;
+  private ready?: Promise<void>;
 
-  create(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+  /** Opens the store once; every operation waits for it. */
+  create(): Promise<void> {
+    this.ready ??= Promise.resolve();
     return this.ready;
   }
 
   async get<T>(key: string): Promise<T | null> {
-    const store = await this.create();
-    const value = (await store.get(key)) as T | null | undefined;
-    return value ?? null;
+    await this.create();
+    const { value } = await Preferences.get({ key });
+    if (value === null || value === undefined) return null;
+    try {
+      return JSON.parse(value) as T;
+    } catch {
+      return null;
+    }
   }
 
   async set<T>(key: string, value: T): Promise<void> {
-    const store = await this.create();
-    await store.set(key, value);
+    await this.create();
+    await Preferences.set({ key, value: JSON.stringify(value) });
   }
 
   async remove(key: string): Promise<void> {
-    const store = await this.create();
-    await store.remove(key);
+    await this.create();
+    await Preferences.remove({ key });
   }
 }
