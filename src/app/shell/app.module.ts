@@ -16,7 +16,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { DadosAssociadoService } from '../access/services/dados-associado.service';
 import { UserServiceProvider } from '../access/services/user-service-provider';
@@ -40,7 +39,6 @@ import { MenuService } from './menu.service';
   declarations: [AppComponent, HeaderMenuComponent, MenuLateralComponent],
   imports: [
     BrowserModule,
-    IonicStorageModule.forRoot(),
     AppRoutingModule,
     // The frame needs only a few UI components; forms and the rest load with the pages.
     IonApp,
