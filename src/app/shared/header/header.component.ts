@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, booleanAttribute, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notifications, notificationsOff } from 'ionicons/icons';
@@ -22,7 +22,11 @@ addIcons({ notifications, 'notifications-off': notificationsOff });
 })
 export class HeaderComponent implements OnInit, OnDestroy {
   @Input() title?: string | null;
-  @Input({ transform: (value: unknown) => value !== '' && booleanAttribute(value) }) backButton = false;
+  /** Set by any non-empty text (the attribute "true", or even "false") or by a bound true. */
+  @Input({
+    transform: (value: unknown) => (typeof value === 'string' ? value !== '' : value === true),
+  })
+  backButton = false;
 
   notificacao?: boolean;
 

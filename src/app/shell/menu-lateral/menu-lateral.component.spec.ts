@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ClaimsAdicionaisService } from '../claims-adicionais.service';
+import { LoggedUserInfoService } from '../logged-user-info.service';
+import { MenuLateralItem } from '../menu-lateral-item';
+import { MenuService } from '../menu.service';
+import { MenuLateralComponent } from './menu-lateral.component';
+
+describe('MenuLateralComponent.alternarMenus', () => {
+  const grupo = (title: string, expandido = false): MenuLateralItem => ({
+    title,
+    icon: '',
+    expandido,
+    submenusItens: [{ title: `${title}.1`, component: 'X' }],
+  });
+
+  function menuCom(...entradas: MenuLateralItem[]) {
+    TestBed.configureTestingModule({
+      providers: [
+        MenuLateralComponent,
+        { provide: MenuController, useValue: {} },
+        { provide: NavController, useValue: {} },
+        { provide: ModalController, useValue: {} },
+        { provide: MenuService, useValue: {} },
+        { provide: ClaimsAdicionaisService, useValue: {} },
+        { provide: LoggedUserInfoService, useValue: {} },
+      ],
+    });
+    const menu = TestBed.inject(MenuLateralComponent);
+    menu.menuLateral = entradas;
+    return menu;
+  }
+  const abertos = (menu: MenuLateralComponent) =>
+    menu.menuLateral!.map((e) => `${e.title}:${e.expandido ? 'aberto' : 'fechado'}`);
+
+  it.each([
+    [
+      'abrir um grupo fecha os outros',
+      [grupo('A', true), grupo('B'), grupo('C', true)],
+      1,
+      ['A:fechado', 'B:aberto', 'C:fechado'],
+    ],
+    ['tocar o grupo aberto fecha-o', [grupo('A', true), grupo('B')], 0, ['A:fechado', 'B:fechado']],
+    [
+      'dois grupos de mesmo título não se fecham',
+      [grupo('Férias', true), grupo('Férias'), grupo('C', true)],
+      1,
+      ['Férias:aberto', 'Férias:aberto', 'C:fechado'],
+    ],
+  ])('%s', (_caso, entradas, tocado, esperado) => {
+    const menu = menuCom(...entradas);
+    menu.alternarMenus(menu.menuLateral![tocado]);
+    expect(abertos(menu)).toEqual(esperado);
+  });
+});
