@@ -78,7 +78,11 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-export const COLABORADORA = { cpf: '529.982.247-25', digitos: '52998224725', senha: 'Quintaro@2026' };
+export const COLABORADORA = {
+  cpf: '529.982.247-25',
+  digitos: '52998224725',
+  senha: 'Quintaro@2026',
+};
 export const GESTOR = { cpf: '111.444.777-35', digitos: '11144477735', senha: 'Gestor@2026' };
 
 /** Types the CPF digit by digit, as the mask expects. */
@@ -106,4 +110,60 @@ export function toast(page: Page) {
 export async function lerArmazenamento<T>(page: Page, chave: string): Promise<T | null> {
   const texto = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), chave);
   return texto === null ? null : (JSON.parse(texto) as T);
+}
+
+interface Espioes {
+  __abertos: [string, string | undefined][];
+  __fechamentos: number;
+  __overlays: string[];
+}
+
+/**
+ * Before the app loads: window.open (system browser, store link) and window.close (app exit)
+ * are recorded instead of acting, and so is the message of every loading overlay created.
+ */
+export async function espionar(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Espioes;
+    w.__abertos = [];
+    w.__fechamentos = 0;
+    w.__overlays = [];
+    window.open = (url?: string | URL, alvo?: string) => {
+      w.__abertos.push([String(url), alvo]);
+      return null;
+    };
+    window.close = () => {
+      w.__fechamentos++;
+    };
+    new MutationObserver((mudancas) => {
+      for (const mudanca of mudancas) {
+        for (const no of mudanca.addedNodes) {
+          if (no instanceof HTMLElement && no.tagName === 'ION-LOADING') {
+            w.__overlays.push(String((no as HTMLElement & { message?: unknown }).message));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const espiado = {
+  abertos: (page: Page) => page.evaluate(() => (window as unknown as Espioes).__abertos),
+  fechamentos: (page: Page) => page.evaluate(() => (window as unknown as Espioes).__fechamentos),
+  overlays: (page: Page) => page.evaluate(() => (window as unknown as Espioes).__overlays),
+};
+
+/** A press of the phone's back button, as the native bridge reports it. */
+export async function voltarDoAparelho(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
+    ),
+  );
+}
+
+/** The alert on screen, and one of its buttons. */
+export function alerta(page: Page) {
+  const el = page.locator('ion-alert');
+  return { el, botao: (texto: string) => el.getByRole('button', { name: texto, exact: true }) };
 }
