@@ -32,7 +32,8 @@ export function criarServidor(): FastifyInstance {
         if (!substituicao) return undefined;
         if (substituicao.delayMs) await new Promise((r) => setTimeout(r, substituicao.delayMs));
         reply.code(substituicao.status);
-        if (substituicao.text !== undefined) return reply.type('text/plain').send(substituicao.text);
+        if (substituicao.text !== undefined)
+          return reply.type('text/plain').send(substituicao.text);
         if (substituicao.body === undefined) return reply.send();
         return reply.type('application/json').send(JSON.stringify(substituicao.body));
       });

@@ -43,7 +43,9 @@ export function verificarToken(token: string, revogados: Set<string>): TokenPayl
   const recebido = Buffer.from(partes[2]);
   if (esperado.length !== recebido.length || !timingSafeEqual(esperado, recebido)) return null;
   try {
-    const payload = JSON.parse(Buffer.from(partes[1], 'base64url').toString('utf8')) as TokenPayload;
+    const payload = JSON.parse(
+      Buffer.from(partes[1], 'base64url').toString('utf8'),
+    ) as TokenPayload;
     if (revogados.has(payload.jti) || payload.exp * 1000 < Date.now()) return null;
     return payload;
   } catch {

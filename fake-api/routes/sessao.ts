@@ -15,7 +15,8 @@ const PARAMETROS: Record<string, string> = {
   do_aprovador: 'https://manuais.velmora.com.br/quintaro/aprovador.pdf',
   link_pesquisa_diversidade: 'https://pesquisas.velmora.com.br/diversidade',
   'link_app_bem-estar-e-saude-ios': 'https://apps.apple.com/br/app/bem-estar-velmora/id000000000',
-  'link_app_bem-estar-e-saude-android': 'https://play.google.com/store/apps/details?id=br.com.velmora.bemestar',
+  'link_app_bem-estar-e-saude-android':
+    'https://play.google.com/store/apps/details?id=br.com.velmora.bemestar',
 };
 
 const GRUPOS: Record<string, string[]> = {
@@ -110,7 +111,12 @@ export function rotasSessao(app: FastifyInstance): void {
     return usuario.equipe
       .map((cpf) => usuarioPorCpf(cpf))
       .filter((u) => u !== undefined)
-      .map((u) => ({ nome: u.nome, cpf: u.cpf, matricula: u.matricula, codigoEmpresa: EMPRESA.codigoEmpresa }));
+      .map((u) => ({
+        nome: u.nome,
+        cpf: u.cpf,
+        matricula: u.matricula,
+        codigoEmpresa: EMPRESA.codigoEmpresa,
+      }));
   });
 
   app.get('/api/gruposcomunicacao/:cpf', async (request, reply) => {

@@ -10,7 +10,8 @@ import { AppConstants } from './app-constants';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './auth.service';
 import { SobreposicoesService } from './sobreposicoes.service';
 
-export const MSG_SERVICO_INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
+export const MSG_SERVICO_INDISPONIVEL =
+  'Serviço indisponível no momento. Por favor, tente mais tarde.';
 export const MSG_SESSAO_EXPIRADA = 'Desculpe, sua sessão expirou.';
 
 /** The app's frame: side menu and page outlet, back button rule, session toasts, pop-up chain. */

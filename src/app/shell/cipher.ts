@@ -13,5 +13,7 @@ export function decifrar(cifrado: string, chave: string): string {
 
 /** Three Base64url segments separated by dots. */
 export function pareceToken(texto: string | null | undefined): texto is string {
-  return typeof texto === 'string' && /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/.test(texto);
+  return (
+    typeof texto === 'string' && /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/.test(texto)
+  );
 }

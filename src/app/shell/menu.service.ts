@@ -6,7 +6,9 @@ import { MenuLateralItem, MenuLateralSubItem } from './menu-lateral-item';
 
 /** Writes into an entry the route of the page record with the same component. */
 export function preencherRota(entrada: MenuLateralItem | MenuLateralSubItem): void {
-  const item = MenuItems.find((menuItem) => menuItem.component === (entrada.component ?? undefined));
+  const item = MenuItems.find(
+    (menuItem) => menuItem.component === (entrada.component ?? undefined),
+  );
   if (item) entrada.route = item.route;
 }
 

@@ -63,7 +63,9 @@ export class ConfiguracoesAppPage implements OnInit {
   async exibirAlertaDeAtualizacao(obrigatoria: boolean): Promise<void> {
     const atualizar = () => this.abrirLoja();
     const config = obrigatoria
-      ? this.versaoService.obterConfigAlertaVersaoObrigatoria(atualizar, () => this.armarSaidaNoVoltar())
+      ? this.versaoService.obterConfigAlertaVersaoObrigatoria(atualizar, () =>
+          this.armarSaidaNoVoltar(),
+        )
       : this.versaoService.obterConfigAlertaVersaoOpcional(atualizar, () => this.abrirLogin());
     const alert = await this.alertCtrl.create(config);
     await alert.present();

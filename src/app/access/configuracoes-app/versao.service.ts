@@ -28,14 +28,22 @@ export class VersaoService {
   }
 
   obterConfigAlertaVersaoObrigatoria(atualizar: () => void, cancelar: () => void): AlertOptions {
-    return this.configAlerta('É necessário atualizar o aplicativo para continuar.', atualizar, cancelar);
+    return this.configAlerta(
+      'É necessário atualizar o aplicativo para continuar.',
+      atualizar,
+      cancelar,
+    );
   }
 
   obterConfigAlertaVersaoOpcional(atualizar: () => void, cancelar: () => void): AlertOptions {
     return this.configAlerta('Uma nova versão foi disponibilizada.', atualizar, cancelar);
   }
 
-  private configAlerta(subHeader: string, atualizar: () => void, cancelar: () => void): AlertOptions {
+  private configAlerta(
+    subHeader: string,
+    atualizar: () => void,
+    cancelar: () => void,
+  ): AlertOptions {
     return {
       header: 'Atualização',
       subHeader,

@@ -60,7 +60,9 @@ export class LoginPage {
       next: (resposta) => {
         if (!resposta?.token) return;
         this.authService.saveToken(resposta.token, () => this.onTokenSucess());
-        void this.storage.set(CPF_STORAGE, this.authService.encrypt(username)).catch(() => undefined);
+        void this.storage
+          .set(CPF_STORAGE, this.authService.encrypt(username))
+          .catch(() => undefined);
       },
       error: (error: unknown) => this.showErrorMessageToast(error, username),
     });
@@ -124,7 +126,8 @@ export class LoginPage {
   callbackConfirmacaoEsqueciMinhaSenha(cpf: string): void {
     this.userServiceProvider.buscarEmailComMascara(cpf).subscribe({
       next: (resposta) => {
-        if (resposta === 1 || resposta === '1' || resposta === true) void this.abrirTokenCelular(cpf);
+        if (resposta === 1 || resposta === '1' || resposta === true)
+          void this.abrirTokenCelular(cpf);
       },
       error: (error: unknown) => void this.exibirToast(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
     });
@@ -151,7 +154,11 @@ export class LoginPage {
     await alert.present();
   }
 
-  async exibirAlertaConfirmacao(header: string, subHeader: string, enviar: () => void): Promise<void> {
+  async exibirAlertaConfirmacao(
+    header: string,
+    subHeader: string,
+    enviar: () => void,
+  ): Promise<void> {
     const alert = await this.alertCtrl.create({
       header,
       subHeader,

@@ -4,7 +4,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 export type ApiErrorAnswer = { motivo?: { descricao?: string } | null }[];
 
 /** The user-facing text of a refusal, when the answer carries one. */
-export function descricaoDoErro(error: unknown, statuses: readonly number[] = [400]): string | undefined {
+export function descricaoDoErro(
+  error: unknown,
+  statuses: readonly number[] = [400],
+): string | undefined {
   if (!(error instanceof HttpErrorResponse) || !statuses.includes(error.status)) return undefined;
   const body: unknown = typeof error.error === 'string' ? tryParse(error.error) : error.error;
   if (!Array.isArray(body) || body.length === 0) return undefined;

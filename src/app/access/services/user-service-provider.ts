@@ -50,7 +50,11 @@ export class UserServiceProvider {
 
   restaurarAcesso(cpf: string): Observable<unknown> {
     return this.http
-      .post<unknown>(this.api.getURL('api/applicationuser/restauraracesso'), JSON.stringify(cpf), JSON_TEXT)
+      .post<unknown>(
+        this.api.getURL('api/applicationuser/restauraracesso'),
+        JSON.stringify(cpf),
+        JSON_TEXT,
+      )
       .pipe(share());
   }
 
@@ -73,7 +77,9 @@ export class UserServiceProvider {
   atualizarCelular(cpf: string, celular: string): Observable<unknown> {
     return this.http
       .get<unknown>(
-        this.api.getURL(`api/applicationuser/atualizarcelular/${segmento(cpf)}/${segmento(celular)}`),
+        this.api.getURL(
+          `api/applicationuser/atualizarcelular/${segmento(cpf)}/${segmento(celular)}`,
+        ),
       )
       .pipe(share());
   }
@@ -102,7 +108,11 @@ export class UserServiceProvider {
 
   confirmarEmail(codigo: string): Observable<unknown> {
     return this.http
-      .post<unknown>(this.api.getURL('api/applicationuser/confirmaremail'), JSON.stringify(codigo), JSON_TEXT)
+      .post<unknown>(
+        this.api.getURL('api/applicationuser/confirmaremail'),
+        JSON.stringify(codigo),
+        JSON_TEXT,
+      )
       .pipe(share());
   }
 }

@@ -29,7 +29,8 @@ export class DoacoesService {
 
   verificarENotificarCampanhaDoacao(forcarVerificacao = false): void {
     void this.claimsService.claims$.then((claims) => {
-      const temdoacao = !!claims && claims.campanhaDoacao !== null && claims.campanhaDoacao !== undefined;
+      const temdoacao =
+        !!claims && claims.campanhaDoacao !== null && claims.campanhaDoacao !== undefined;
       this.notificarCampanhaDoacao$.next({ temdoacao, forcarVerificacao });
     });
   }
@@ -45,7 +46,9 @@ export class DoacoesService {
 
   obterDoacaoCalendario(id: number | string): Observable<DoacaoCalendario> {
     return this.http
-      .get<DoacaoCalendario>(this.api.getURL(`api/doacoes/obterDoacaoCalendarioPorIdAsync/${segmento(id)}`))
+      .get<DoacaoCalendario>(
+        this.api.getURL(`api/doacoes/obterDoacaoCalendarioPorIdAsync/${segmento(id)}`),
+      )
       .pipe(share());
   }
 }

@@ -61,7 +61,10 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
     item.expandido = !item.expandido;
   }
 
-  notificarNavegacaoDePagina(item: MenuLateralItem | MenuLateralSubItem | MenuItem, evento?: Event): void {
+  notificarNavegacaoDePagina(
+    item: MenuLateralItem | MenuLateralSubItem | MenuItem,
+    evento?: Event,
+  ): void {
     evento?.stopPropagation();
     void this.menuCtrl.close();
     if (item.route) void this.navCtrl.navigateForward(item.route, { replaceUrl: true });
