@@ -70,20 +70,22 @@ export class ConfirmacaoAlteracaoEmailPage implements OnInit {
   reenviarCodigo(): void {
     const novoEmail = this.novoEmail;
     this.userServiceProvider.alterarEmail(novoEmail).subscribe({
-      next: async () => {
-        const alert = await criarAlertaComDestaque(
-          this.alertCtrl,
-          {
-            header: 'Enviado!',
-            message: 'Código de verificação enviado para o e-mail ',
-            buttons: ['Ok'],
-          },
-          novoEmail,
-        );
-        await alert.present();
-      },
+      next: () => void this.exibirEnviado(novoEmail),
       error: () => undefined,
     });
+  }
+
+  private async exibirEnviado(novoEmail: string): Promise<void> {
+    const alert = await criarAlertaComDestaque(
+      this.alertCtrl,
+      {
+        header: 'Enviado!',
+        message: 'Código de verificação enviado para o e-mail ',
+        buttons: ['Ok'],
+      },
+      novoEmail,
+    );
+    await alert.present();
   }
 
   private async exibirAlerta(header: string, message: string, ok?: () => void): Promise<void> {

@@ -1,0 +1,109 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
+import { UserServiceProvider } from '../services/user-service-provider';
+import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { CadastrarCelularPage, numeroCelular } from './cadastrar-celular.page';
+import { CadastrarCelularPageModule } from './cadastrar-celular.module';
+
+describe('numeroCelular', () => {
+  it.each([
+    ['(11)98765-4321', '11987654321'],
+    ['(11) 98765-4321', '11 987654321'],
+    ['11-9876-5432', '119876-5432'],
+    ['((11))98765-4321', '(11)987654321'],
+    ['', ''],
+  ])('%j → %j', (texto, numero) => expect(numeroCelular(texto)).toBe(numero));
+});
+
+describe('CadastrarCelularPage', () => {
+  let controles: ControlesFalsos;
+  let resposta: Observable<unknown>;
+  let enviados: [string, string][];
+
+  function montar(query: Record<string, string>) {
+    controles = new ControlesFalsos();
+    controles.query.next(query);
+    enviados = [];
+    TestBed.configureTestingModule({
+      imports: [CadastrarCelularPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        ...controles.providers(),
+        {
+          provide: UserServiceProvider,
+          useValue: {
+            atualizarCelular: (cpf: string, celular: string) => {
+              enviados.push([cpf, celular]);
+              return resposta;
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(CadastrarCelularPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it.each([
+    ['first access', { cpf: '123.456.789-09', route: 'redefinir-senha' }],
+    ['the mobile-number notice', { cpf: '52998224725', route: 'home' }],
+  ])('%s: a null answer opens the phone token sheet with cpf and route', async (_c, query) => {
+    const page = montar(query);
+    resposta = of(null);
+    page.resetPasswordForm.setValue({ celular: '(11)98765-4321' });
+    await page.onSubmit();
+    await Promise.resolve();
+
+    expect(enviados).toEqual([[query.cpf, '11987654321']]);
+    expect(controles.modais).toEqual([
+      { component: ConfirmarCelularTokenComponent, componentProps: query, backdropDismiss: false },
+    ]);
+    expect(controles.eventos.slice(0, 2)).toEqual(['loading presented', 'loading dismissed']);
+  });
+
+  it('an empty field still sends, and an answer other than null shows nothing', async () => {
+    const page = montar({ cpf: '123.456.789-09', route: 'redefinir-senha' });
+    resposta = of('recusado');
+    await page.onSubmit();
+    await Promise.resolve();
+
+    expect(enviados).toEqual([['123.456.789-09', '']]);
+    expect(controles.modais).toEqual([]);
+    expect(controles.toasts).toEqual([]);
+    expect(controles.eventos).toEqual(['loading presented', 'loading dismissed']);
+  });
+
+  const erro = (status: number, error: unknown) =>
+    throwError(() => new HttpErrorResponse({ status, error }));
+
+  it.each([
+    [
+      'a 400 with a descricao',
+      erro(400, [{ motivo: { descricao: 'Celular inválido.' } }]),
+      'Celular inválido.',
+    ],
+    [
+      'a 400 whose motivo has no descricao',
+      erro(400, [{ motivo: {} }]),
+      'Houve um erro durante a comunicação.',
+    ],
+    ['a 500', erro(500, 'erro'), 'Houve um erro durante a comunicação.'],
+  ])('%s: toasts and keeps the number', async (_c, answer, mensagem) => {
+    const page = montar({ cpf: '123.456.789-09', route: 'redefinir-senha' });
+    resposta = answer;
+    page.resetPasswordForm.setValue({ celular: '(11)98765-4321' });
+    await page.onSubmit();
+    await Promise.resolve();
+
+    expect(controles.toasts).toEqual([{ message: mensagem, duration: 8000, position: 'top' }]);
+    expect(controles.modais).toEqual([]);
+    expect(page.resetPasswordForm.controls.celular.value).toBe('(11)98765-4321');
+  });
+});
