@@ -58,16 +58,15 @@ export class AuthService {
 
   async updateToken(): Promise<boolean> {
     try {
-      const stored = await this.storage.get<string>(this.ACCESS_TOKEN);
-      if (stored) {
-        const token = this.tryDecrypt(stored);
-        if (pareceToken(token)) {
-          this.token = token;
-          this.userInfo.setToken(token);
-        } else {
-          // A changed passphrase or a corrupt store must not lock the user out.
-          await this.storage.remove(this.ACCESS_TOKEN);
-        }
+      const stored = await this.storage.get<unknown>(this.ACCESS_TOKEN);
+      const token = typeof stored === 'string' ? this.tryDecrypt(stored) : '';
+      if (pareceToken(token)) {
+        this.token = token;
+        this.userInfo.setToken(token);
+      } else {
+        // Whatever is there (a changed passphrase, a corrupt or unreadable value) must not be
+        // held or sent; the store gives no value for text that is not JSON, so remove anyway.
+        await this.storage.remove(this.ACCESS_TOKEN);
       }
     } catch {
       // Nothing restored.
