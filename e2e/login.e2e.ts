@@ -83,6 +83,34 @@ test('login: CPF com máscara, corpo do pedido, claims com apikey e token, cart�
     (await lerArmazenamento<{ menuLateral: unknown[] }>(page, 'CLAIMS_ADICIONAIS'))?.menuLateral,
   ).toHaveLength(7);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // The home page deciphers the stored CPF for the communication groups and keeps their names.
+  const grupos = await api.ultima('GET', '/zarapi/v3/api/gruposcomunicacao/');
+  expect(grupos?.url).toBe(`/zarapi/v3/api/gruposcomunicacao/${COLABORADORA.digitos}`);
+  await expect
+    .poll(() => lerArmazenamento<string[]>(page, 'grupos'))
+    .toEqual(['loja_paulista', 'frente_de_caixa']);
+});
+
+test('a página inicial não mostra nem registra nada quando os grupos falham', async ({
+  page,
+  api,
+}) => {
+  await api.responder({
+    method: 'GET',
+    path: `/zarapi/v3/api/gruposcomunicacao/${COLABORADORA.digitos}`,
+    status: 500,
+    body: { detalhe: COLABORADORA.digitos },
+  });
+  await page.goto('/login');
+  await tentar(page, COLABORADORA.cpf, COLABORADORA.senha);
+  await expect(page.locator('app-home ion-item.cartao')).toHaveCount(5);
+  await expect
+    .poll(async () => (await api.ultima('GET', 'gruposcomunicacao')) !== undefined)
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await lerArmazenamento(page, 'grupos')).toBeNull();
 });
 
 test('um cartão abre a sua página; o menu abre um grupo por vez e a página dele substitui a atual', async ({

@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 
+import settings from '../../src/environments/dev-settings.json';
+
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
@@ -44,6 +46,7 @@ const SEGREDOS = [
   /eyJ[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}/,
   /\d{3}\.?\d{3}\.?\d{3}-?\d{2}/,
   /Quintaro@2026|Gestor@2026|Antiga@2025|Esqueci@2026/,
+  new RegExp(settings.cipherKey),
 ];
 
 interface Fixtures {
