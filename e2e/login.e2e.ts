@@ -57,6 +57,10 @@ test('login: CPF com máscara, corpo do pedido, claims com apikey e token, cart�
     'Pagamento',
   ]);
 
+  // Once the overlays have gone, the page is back in reach of screen readers.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Acesso Rápido' })).toBeVisible();
+
   await page.locator('app-home ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('header-menu')).toContainText('Colaborador');
@@ -111,6 +115,32 @@ test('a página inicial não mostra nem registra nada quando os grupos falham', 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   expect(await lerArmazenamento(page, 'grupos')).toBeNull();
+});
+
+test('claims que falham deixam no login sem aviso, com token e cpf guardados; nova tentativa entra', async ({
+  page,
+  api,
+}) => {
+  await api.responder({
+    method: 'GET',
+    path: '/zarapi/v3/api/applicationuser/claimsadicionais',
+    status: 500,
+    times: 1,
+  });
+  await page.goto('/login');
+  await tentar(page, COLABORADORA.cpf, COLABORADORA.senha);
+  await expect
+    .poll(async () => (await api.ultima('GET', 'claimsadicionais')) !== undefined)
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await lerArmazenamento<string>(page, 'ACCESS_TOKEN')).toMatch(/^U2FsdGVkX1/);
+  expect(await lerArmazenamento<string>(page, 'cpf')).toMatch(/^U2FsdGVkX1/);
+  expect(await lerArmazenamento(page, 'CLAIMS_ADICIONAIS')).toBeNull();
+
+  await entrarBotao(page).click();
+  await expect(page.locator('app-home ion-item.cartao')).toHaveCount(5);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('um cartão abre a sua página; o menu abre um grupo por vez e a página dele substitui a atual', async ({

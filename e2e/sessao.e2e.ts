@@ -57,6 +57,7 @@ test.describe('avisos centrais de falha', () => {
       await page.getByRole('button', { name: 'ENTRAR' }).click();
       await expect(toast(page)).toHaveText(INDISPONIVEL);
       await expect(toast(page)).toHaveJSProperty('position', 'top');
+      await expect(toast(page)).toHaveJSProperty('duration', 8000);
       await page.getByRole('button', { name: 'ENTRAR' }).click();
       await expect(page.locator('ion-toast')).toHaveText([INDISPONIVEL, INDISPONIVEL]);
       await expect(page).toHaveURL(/\/login$/);

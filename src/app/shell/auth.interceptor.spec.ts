@@ -33,11 +33,15 @@ class OverlayFalso {
   async present(): Promise<void> {
     this.apresentado = true;
   }
+  /** Set to hold the way out until `sair` is called. */
+  sair?: () => void;
   async dismiss(): Promise<boolean> {
     const estavaVisivel = this.visivel;
     this.fechado = true;
+    if (this.segurarSaida) await new Promise<void>((fim) => (this.sair = fim));
     return estavaVisivel;
   }
+  segurarSaida = false;
   remove(): void {
     this.fechado = true;
   }
@@ -146,6 +150,28 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
     expect(loading.visiveis).toBe(0);
   });
 
+  it('um novo overlay só é criado depois que o anterior acabou de sair', async () => {
+    const primeiro = pedir('primeiro');
+    await assentar();
+    loading.criados[0].segurarSaida = true;
+    primeiro.req().flush({});
+    await assentar();
+    expect(loading.criados[0].sair).toBeDefined();
+
+    const segundo = pedir('segundo');
+    await assentar();
+    expect(loading.criados).toHaveLength(1);
+    controle.expectNone('/api/segundo');
+
+    loading.criados[0].sair!();
+    await assentar();
+    expect(loading.criados).toHaveLength(2);
+    expect(loading.visiveis).toBe(1);
+    segundo.req().flush({});
+    await assentar();
+    expect(loading.visiveis).toBe(0);
+  });
+
   it('um pedido com LoaderParams false não traz overlay, mas segura o dos outros até terminar', async () => {
     const sozinho = pedir('sozinho', semOverlay());
     await assentar();
@@ -183,6 +209,8 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
   it('a contagem que cai a zero enquanto o overlay é criado o fecha assim que ele existe', async () => {
     loading.segurar = true;
     pedir('largado-cedo').inscricao.unsubscribe();
+    await assentar();
+    expect(loading.criados).toHaveLength(1);
     loading.liberar();
     await assentar();
     expect(loading.criados).toHaveLength(1);

@@ -33,6 +33,8 @@ export class AuthService {
   private token: string | null = null;
   private requestsInFlight = 0;
   private loader: Promise<HTMLIonLoadingElement> | null = null;
+  /** Ends when the last overlay has finished leaving. */
+  private saida: Promise<void> = Promise.resolve();
 
   constructor() {
     void this.storage.create();
@@ -86,7 +88,9 @@ export class AuthService {
   async collectRequest(showLoader: boolean): Promise<void> {
     this.requestsInFlight++;
     if (this.loader || !showLoader) return;
-    const loader = this.sobreposicoes.loading({ message: 'Aguarde...' });
+    // The UI kit hides the page from screen readers while an overlay is up and gives it back when
+    // the last one leaves; one presented while the previous is still leaving would keep it hidden.
+    const loader = this.saida.then(() => this.sobreposicoes.loading({ message: 'Aguarde...' }));
     this.loader = loader;
     const overlay = await loader;
     if (this.loader === loader) void overlay.present();
@@ -109,10 +113,12 @@ export class AuthService {
     const loader = this.loader;
     this.loader = null;
     // The overlay may still be being created: it goes as soon as it exists.
-    void loader.then(async (overlay) => {
-      const dismissed = await overlay.dismiss().catch(() => false);
-      if (!dismissed) overlay.remove();
-    });
+    this.saida = loader
+      .then(async (overlay) => {
+        const dismissed = await overlay.dismiss().catch(() => false);
+        if (!dismissed) overlay.remove();
+      })
+      .catch(() => undefined);
   }
 
   encrypt(text: string): string {
