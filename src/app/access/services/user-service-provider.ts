@@ -117,7 +117,7 @@ export class UserServiceProvider {
   }
 }
 
-/** A null answer: an empty body or the literal null. */
+/** A null answer: an empty body or the literal null (the JSON text "" is not one). */
 export function ehRespostaNula(resposta: unknown): boolean {
-  return resposta === null || resposta === undefined || resposta === '';
+  return resposta === null || resposta === undefined;
 }
