@@ -14,6 +14,8 @@ export default defineConfig({
   test: {
     browser: {
       enabled: true,
+      // Another port lets two runs share a machine.
+      api: { port: Number(process.env['VITEST_BROWSER_PORT'] ?? 63315) },
       headless: true,
       instances: [{ browser: 'chromium' }],
       provider: playwright({

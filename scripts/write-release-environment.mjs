@@ -27,6 +27,12 @@ if (!/^https:\/\/.+\/zarapi\/v3$/.test(values.apiUrl)) {
   console.error('QUINTARO_API_URL must be an https address ending in /zarapi/v3');
   process.exit(1);
 }
+for (const field of ['lojaAndroid', 'lojaIos']) {
+  if (!/^https:\/\//.test(values[field])) {
+    console.error(`${names[field]} must be an https address (other links are not opened)`);
+    process.exit(1);
+  }
+}
 if (!/^[A-Z0-9]{40}$/.test(values.cipherKey)) {
   console.error('QUINTARO_CIPHER_KEY must be 40 upper-case letters and digits');
   process.exit(1);

@@ -13,6 +13,6 @@ export class SystemBrowserAdapter {
       await AppLauncher.openUrl({ url });
       return;
     }
-    window.open(url, '_system');
+    window.open(url, '_system', 'noopener');
   }
 }
