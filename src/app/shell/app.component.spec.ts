@@ -96,4 +96,13 @@ describe('AppComponent: botão voltar do aparelho', () => {
     expect(sair).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it('um alerta que não pôde ser aberto não bloqueia o próximo voltar', async () => {
+    alertas.mockRejectedValueOnce(new Error('falhou ao carregar'));
+    voltar.next();
+    await vi.waitFor(() => expect(alertas).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    voltar.next();
+    expect(alertas).toHaveBeenCalledTimes(2);
+  });
 });

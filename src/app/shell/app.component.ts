@@ -68,7 +68,8 @@ export class AppComponent implements OnInit {
       }
       if (!this.deveExibirAlertaFecharApp) return;
       this.deveExibirAlertaFecharApp = false;
-      void this.exibirAlertaFecharApp();
+      // If the alert cannot be shown, the next press may try again.
+      this.exibirAlertaFecharApp().catch(() => (this.deveExibirAlertaFecharApp = true));
     });
   }
 
