@@ -6,7 +6,6 @@ import { Platform } from '@ionic/angular/platform';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
-import { AppConstants } from './app-constants';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './auth.service';
 import { SobreposicoesService } from './sobreposicoes.service';
 
@@ -92,22 +91,13 @@ export class AppComponent implements OnInit {
       void this.splashScreen.hide().catch(() => undefined);
       this.authService.status.subscribe((status) => {
         if (status === ADDRESS_INVALID) {
-          void this.exibirToast(MSG_SERVICO_INDISPONIVEL);
+          void this.sobreposicoes.toastNoTopo(MSG_SERVICO_INDISPONIVEL);
         } else if (status === FORBIDDEN) {
           void this.navCtrl.navigateForward('login');
-          void this.exibirToast(MSG_SESSAO_EXPIRADA);
+          void this.sobreposicoes.toastNoTopo(MSG_SESSAO_EXPIRADA);
         }
       });
     });
-  }
-
-  private async exibirToast(message: string): Promise<void> {
-    const toast = await this.sobreposicoes.toast({
-      message,
-      duration: AppConstants.TOAST_DURATION,
-      position: 'top',
-    });
-    await toast.present();
   }
 
   /** Resets the shown-once flags on every reset signal. */

@@ -1,7 +1,9 @@
 // The app's services, by name, for the modules and pages that provide or inject them.
+export { DadosAssociadoService } from '../access/services/dados-associado.service';
 export { UserServiceProvider } from '../access/services/user-service-provider';
 export { DoacoesService } from '../communication/services/doacoes.service';
 export { NotificacaoService } from '../communication/services/notificacao.service';
+export { CompartilharService } from '../shared/compartilhar/compartilhar.service';
 export { AssociadoService } from '../shared/services/associado.service';
 export { CopiarTextoService } from '../shared/services/copiar-texto.service';
 export { EventsService } from '../shared/services/events.service';

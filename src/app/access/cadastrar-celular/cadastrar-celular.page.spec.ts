@@ -102,7 +102,9 @@ describe('CadastrarCelularPage', () => {
     await page.onSubmit();
     await Promise.resolve();
 
-    expect(controles.toasts).toEqual([{ message: mensagem, duration: 8000, position: 'top' }]);
+    await vi.waitFor(() =>
+      expect(controles.toasts).toEqual([{ message: mensagem, duration: 8000, position: 'top' }]),
+    );
     expect(controles.modais).toEqual([]);
     expect(page.resetPasswordForm.controls.celular.value).toBe('(11)98765-4321');
   });

@@ -3,12 +3,11 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
-import { AppConstants } from '../../shell/app-constants';
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
 import { UserServiceProvider } from '../services/user-service-provider';
+import { SobreposicoesService } from '../../shell/sobreposicoes.service';
 
 /** "(11)98765-4321" becomes "11987654321": the first "(", ")" and "-" go, nothing else. */
 export function numeroCelular(texto: string): string {
@@ -28,7 +27,7 @@ export class CadastrarCelularPage {
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
 
   readonly resetPasswordForm = this.formBuilder.nonNullable.group({
     celular: ['', Validators.required],
@@ -48,7 +47,7 @@ export class CadastrarCelularPage {
       },
       error: (error: unknown) => {
         void loading.dismiss();
-        void this.showErrorMessageToast(descricaoDoErro(error));
+        this.showErrorMessageToast(descricaoDoErro(error));
       },
     });
   }
@@ -62,12 +61,7 @@ export class CadastrarCelularPage {
     await modal.present();
   }
 
-  async showErrorMessageToast(message?: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: message || ERRO_COMUNICACAO,
-      duration: AppConstants.TOAST_DURATION,
-      position: 'top',
-    });
-    await toast.present();
+  showErrorMessageToast(message?: string): void {
+    void this.sobreposicoes.toastNoTopo(message || ERRO_COMUNICACAO);
   }
 }

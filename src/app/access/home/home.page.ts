@@ -71,7 +71,8 @@ export class HomePage implements OnInit {
     } catch {
       return;
     }
-    for (const grupo of grupos ?? []) this.grupos.push(grupo.grupoNormalizado);
+    const lista = Array.isArray(grupos) ? grupos : [];
+    for (const grupo of lista) this.grupos.push(grupo.grupoNormalizado);
     await this.storage.set(GRUPOS_STORAGE, this.grupos).catch(() => undefined);
     await this.platform.ready();
     const plataformaDeTelefone =
@@ -89,7 +90,8 @@ export class HomePage implements OnInit {
           void this.storage.set(NOTIFICACAO_STORAGE, true).catch(() => undefined);
           if (mensagem.tap) void this.navCtrl.navigateForward('notificacoes', { replaceUrl: true });
         })
-        .catch(() => undefined);
+        // A later home page tries again.
+        .catch(() => (handlerDeMensagensRegistrado = false));
     }
     void this.push
       .permissaoConcedida()

@@ -5,13 +5,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
 import { AppConstants } from '../../shell/app-constants';
 import { AuthService } from '../../shell/auth.service';
+import { SobreposicoesService } from '../../shell/sobreposicoes.service';
 import { StorageService } from '../../shell/storage.service';
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
@@ -35,7 +35,7 @@ export class LoginPage {
   private readonly doacaoService = inject(DoacoesService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
 
@@ -80,12 +80,12 @@ export class LoginPage {
     if (status === 303) {
       void this.navCtrl.navigateForward('redefinir-senha', { queryParams: { cpf: cpfDigitos } });
     } else if (status === 300) {
-      void this.exibirToast('Usuário ou senha inválidos.');
+      void this.sobreposicoes.toastNoTopo('Usuário ou senha inválidos.');
     } else if (status === 306) {
-      void this.exibirToast('É necessário fazer o primeiro acesso no portal web.');
+      void this.sobreposicoes.toastNoTopo('É necessário fazer o primeiro acesso no portal web.');
     } else {
       const descricao = descricaoDoErro(error, [400, 403]);
-      if (descricao) void this.exibirToast(descricao);
+      if (descricao) void this.sobreposicoes.toastNoTopo(descricao);
     }
   }
 
@@ -129,14 +129,16 @@ export class LoginPage {
         if (resposta === 1 || resposta === '1' || resposta === true)
           void this.abrirTokenCelular(cpf);
       },
-      error: (error: unknown) => void this.exibirToast(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
+      error: (error: unknown) =>
+        void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
     });
   }
 
   callbackConfirmacaoRestaurarSenha(cpf: string): void {
     this.userServiceProvider.restaurarAcesso(cpf).subscribe({
       next: () => void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } }),
-      error: (error: unknown) => void this.exibirToast(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
+      error: (error: unknown) =>
+        void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
     });
   }
 
@@ -168,14 +170,5 @@ export class LoginPage {
       ],
     });
     await alert.present();
-  }
-
-  private async exibirToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message,
-      duration: AppConstants.TOAST_DURATION,
-      position: 'top',
-    });
-    await toast.present();
   }
 }

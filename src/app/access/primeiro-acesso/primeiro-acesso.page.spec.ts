@@ -77,6 +77,8 @@ describe('PrimeiroAcessoPage', () => {
     ['a refusal text', of('Dados não conferem.'), 'Dados não conferem.'],
     ['false', of(false), 'Houve um erro durante a comunicação.'],
     ['0', of(0), 'Houve um erro durante a comunicação.'],
+    ['another number', of(2), '2'],
+    ['a record', of({ codigo: 7 }), 'Houve um erro durante a comunicação.'],
     ['an empty text', of(''), 'Houve um erro durante a comunicação.'],
     [
       'a 400 with a descricao',
@@ -92,7 +94,7 @@ describe('PrimeiroAcessoPage', () => {
     await page.onSubmit();
     await Promise.resolve();
 
-    expect(controles.mensagensToast).toEqual([mensagem]);
+    await vi.waitFor(() => expect(controles.mensagensToast).toEqual([mensagem]));
     expect(controles.toasts[0]).toMatchObject({ duration: 8000, position: 'top' });
     expect(controles.modais).toEqual([]);
     expect(controles.eventos.slice(0, 2)).toEqual(['loading presented', 'loading dismissed']);

@@ -3,14 +3,13 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../shell/app-constants';
 import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar-email-token.component';
 import { DadosUsuario } from '../models/account';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
 import { UserServiceProvider } from '../services/user-service-provider';
+import { SobreposicoesService } from '../../shell/sobreposicoes.service';
 
 /** Data with which the HR API identifies a first-time user before sending him an e-mail token. */
 @Component({
@@ -25,7 +24,7 @@ export class PrimeiroAcessoPage {
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
 
   private readonly cpf = this.route.snapshot.queryParamMap.get('cpf') ?? '';
   private readonly hoje = dayjs().format('YYYY-MM-DD');
@@ -56,13 +55,13 @@ export class PrimeiroAcessoPage {
         if (resposta === null) {
           void this.abrirTokenEmail();
         } else {
-          // Anything but null is the server's refusal text.
-          void this.showErrorMessageToast(typeof resposta === 'string' ? resposta : undefined);
+          // Anything but null is the server's refusal, shown as text; false, 0 and "" are not.
+          this.showErrorMessageToast(textoDaRecusa(resposta));
         }
       },
       error: (error: unknown) => {
         void loading.dismiss();
-        void this.showErrorMessageToast(descricaoDoErro(error));
+        this.showErrorMessageToast(descricaoDoErro(error));
       },
     });
   }
@@ -76,12 +75,15 @@ export class PrimeiroAcessoPage {
     await modal.present();
   }
 
-  async showErrorMessageToast(message?: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: message || ERRO_COMUNICACAO,
-      duration: AppConstants.TOAST_DURATION,
-      position: 'top',
-    });
-    await toast.present();
+  showErrorMessageToast(message?: string): void {
+    void this.sobreposicoes.toastNoTopo(message || ERRO_COMUNICACAO);
   }
+}
+
+function textoDaRecusa(resposta: unknown): string | undefined {
+  if (typeof resposta === 'string') return resposta;
+  if (typeof resposta === 'number' || typeof resposta === 'boolean') {
+    return resposta ? String(resposta) : undefined;
+  }
+  return undefined;
 }

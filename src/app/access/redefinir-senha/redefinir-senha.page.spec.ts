@@ -117,7 +117,9 @@ describe('RedefinirSenhaPage', () => {
     resposta = answer as Observable<LoginResponse | null>;
     await enviar(page);
 
-    expect(controles.toasts).toEqual([{ message: mensagem, duration: 8000, position: 'top' }]);
+    await vi.waitFor(() =>
+      expect(controles.toasts).toEqual([{ message: mensagem, duration: 8000, position: 'top' }]),
+    );
     expect(controles.eventos).toEqual([
       'loading presented',
       'loading dismissed',

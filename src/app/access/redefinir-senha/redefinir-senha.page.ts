@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
@@ -16,6 +15,7 @@ import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { validadorCamposIguais } from '../validators/campos-iguais.validator';
 import { validadorSenha } from '../validators/senha.validator';
+import { SobreposicoesService } from '../../shell/sobreposicoes.service';
 
 /** New password for an expired one, and for the first-access and forgotten-password ways. */
 @Component({
@@ -34,7 +34,7 @@ export class RedefinirSenhaPage {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
 
   readonly resetPasswordForm = this.formBuilder.nonNullable.group(
     {
@@ -60,7 +60,7 @@ export class RedefinirSenhaPage {
         next: (resposta) => {
           void loading.dismiss();
           if (!resposta?.token) {
-            void this.showErrorMessageToast();
+            this.showErrorMessageToast();
             return;
           }
           this.authService.saveToken(resposta.token, () => this.onTokenSucess());
@@ -70,7 +70,7 @@ export class RedefinirSenhaPage {
         },
         error: (error: unknown) => {
           void loading.dismiss();
-          void this.showErrorMessageToast(descricaoDoErro(error));
+          this.showErrorMessageToast(descricaoDoErro(error));
         },
       });
   }
@@ -81,12 +81,7 @@ export class RedefinirSenhaPage {
     void this.navCtrl.navigateRoot(AppConstants.HOME_ROUTE);
   }
 
-  async showErrorMessageToast(message?: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: message || ERRO_COMUNICACAO,
-      duration: AppConstants.TOAST_DURATION,
-      position: 'top',
-    });
-    await toast.present();
+  showErrorMessageToast(message?: string): void {
+    void this.sobreposicoes.toastNoTopo(message || ERRO_COMUNICACAO);
   }
 }
