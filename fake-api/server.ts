@@ -43,7 +43,7 @@ export function criarServidor(): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
-  if (existsSync(DIST)) {
+  if (existsSync(`${DIST}index.html`)) {
     app.register(fastifyStatic, { root: DIST, wildcard: false });
     const index = readFileSync(`${DIST}index.html`, 'utf8');
     app.setNotFoundHandler((request, reply) => {

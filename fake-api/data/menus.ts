@@ -2,6 +2,7 @@ import { Usuario } from './usuarios';
 
 interface Sub {
   title: string;
+  icon?: string;
   component: string;
   menuRapido: number;
   pageName?: string;
@@ -38,28 +39,103 @@ const folha = (title: string, icon: string, component: string, menuRapido = fals
 export function menuLateral(usuario: Usuario): Entrada[] {
   const menu: Entrada[] = [
     grupo('Ponto Eletrônico', 'assets/icon/icon_ponto_eletronico.svg', [
-      { title: 'Marcar Ponto', component: 'MarcarPontoEletronicoPage', menuRapido: 1 },
-      { title: 'Marcações do Dia', component: 'MarcacaoDoDiaPage', menuRapido: 1 },
-      { title: 'Espelho de Ponto', component: 'PontoEletronicoPage', menuRapido: 0 },
+      {
+        title: 'Marcar Ponto',
+        icon: 'assets/icon/acerto_marcacao.svg',
+        component: 'MarcarPontoEletronicoPage',
+        menuRapido: 1,
+      },
+      {
+        title: 'Marcações do Dia',
+        icon: 'assets/icon/marcacao_do_dia.svg',
+        component: 'MarcacaoDoDiaPage',
+        menuRapido: 1,
+      },
+      {
+        title: 'Espelho de Ponto',
+        icon: 'assets/icon/icon_ponto_eletronico.svg',
+        component: 'PontoEletronicoPage',
+        menuRapido: 0,
+      },
     ]),
     grupo('Solicitações', 'assets/icon/acerto_marcacao.svg', [
-      { title: 'Acerto de Marcação', component: 'RequisicaoAjustePontoPage', menuRapido: 0 },
-      { title: 'Abono de Horas', component: 'SolicitarAbonoHorasPage', menuRapido: 0 },
-      { title: 'Abono de Dias', component: 'SolicitarAbonoDiasPage', menuRapido: 0 },
-      { title: 'Acompanhar Solicitações', component: 'AcompanhamentoAjustePage', menuRapido: 1 },
+      {
+        title: 'Acerto de Marcação',
+        icon: 'assets/icon/acerto_marcacao.svg',
+        component: 'RequisicaoAjustePontoPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Abono de Horas',
+        icon: 'assets/icon/abono_horas.svg',
+        component: 'SolicitarAbonoHorasPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Abono de Dias',
+        icon: 'assets/icon/abono_dias.svg',
+        component: 'SolicitarAbonoDiasPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Acompanhar Solicitações',
+        icon: 'assets/icon/acompanhar.svg',
+        component: 'AcompanhamentoAjustePage',
+        menuRapido: 1,
+      },
     ]),
     grupo('Férias', 'assets/icon/solicitar_ferias.svg', [
-      { title: 'Solicitar/Alterar', component: 'SolicitarFeriasPage', menuRapido: 0 },
-      { title: 'Consultar', component: 'ConsultaFeriasPage', menuRapido: 0 },
+      {
+        title: 'Solicitar/Alterar',
+        icon: 'assets/icon/solicitar_ferias.svg',
+        component: 'SolicitarFeriasPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Consultar',
+        icon: 'assets/icon/consulta_ferias.svg',
+        component: 'ConsultaFeriasPage',
+        menuRapido: 0,
+      },
     ]),
     folha('Escala de Trabalho', 'assets/icon/acompanhar.svg', 'EscalaTrabalhoPage'),
     grupo('Demonstrativos', 'assets/icon/icon_demo_pagamento.svg', [
-      { title: 'Pagamento', component: 'DemonstrativoPagamentoPage', menuRapido: 1 },
-      { title: '13º Salário', component: 'DemonstrativoDecimoTerceiroPage', menuRapido: 0 },
-      { title: 'Férias', component: 'DemonstrativoFeriasPage', menuRapido: 0 },
-      { title: 'Bônus', component: 'DemonstrativoBonusPage', menuRapido: 0 },
-      { title: 'Imposto de Renda', component: 'DemonstrativoImpostoRendaPage', menuRapido: 0 },
-      { title: 'Extrato Mensal do PPR', component: 'ExtratoBonusMensalPage', menuRapido: 0 },
+      {
+        title: 'Pagamento',
+        icon: 'assets/icon/icon_demo_pagamento.svg',
+        component: 'DemonstrativoPagamentoPage',
+        menuRapido: 1,
+      },
+      {
+        title: '13º Salário',
+        icon: 'assets/icon/icon_demo_pagamento.svg',
+        component: 'DemonstrativoDecimoTerceiroPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Férias',
+        icon: 'assets/icon/icon_demo_ferias.svg',
+        component: 'DemonstrativoFeriasPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Bônus',
+        icon: 'assets/icon/icon_demo_pagamento.svg',
+        component: 'DemonstrativoBonusPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Imposto de Renda',
+        icon: 'assets/icon/icon_demo_pagamento.svg',
+        component: 'DemonstrativoImpostoRendaPage',
+        menuRapido: 0,
+      },
+      {
+        title: 'Extrato Mensal do PPR',
+        icon: 'assets/icon/icon_demo_pagamento.svg',
+        component: 'ExtratoBonusMensalPage',
+        menuRapido: 0,
+      },
     ]),
     folha('Dados Cadastrais', 'assets/icon/icon_cracha.svg', 'DadosCadastraisPage', true),
     folha('Alteração de e-mail', 'assets/icon/icon_email.svg', 'alteracao-email'),
@@ -69,12 +145,42 @@ export function menuLateral(usuario: Usuario): Entrada[] {
       3,
       0,
       grupo('Gestão', 'assets/icon/aprovar.svg', [
-        { title: 'Aprovar Solicitações', component: 'AprovacaoAjustePontoPage', menuRapido: 1 },
-        { title: 'Férias Programadas', component: 'RelatorioFeriasPage', menuRapido: 0 },
-        { title: 'Relatório Espelho Ponto', component: 'RelatorioEspelhoPontoPage', menuRapido: 0 },
-        { title: 'Saldo Banco de Horas', component: 'SaldoBancoHorasPage', menuRapido: 0 },
-        { title: 'Irregularidades', component: 'RelatorioLaborCompliancePage', menuRapido: 0 },
-        { title: 'Escalas de Trabalho', component: 'RelatorioEscalaDeTrabalhoPage', menuRapido: 0 },
+        {
+          title: 'Aprovar Solicitações',
+          icon: 'assets/icon/aprovar.svg',
+          component: 'AprovacaoAjustePontoPage',
+          menuRapido: 1,
+        },
+        {
+          title: 'Férias Programadas',
+          icon: 'assets/icon/relatorio_ferias.svg',
+          component: 'RelatorioFeriasPage',
+          menuRapido: 0,
+        },
+        {
+          title: 'Relatório Espelho Ponto',
+          icon: 'assets/icon/relatorio_ferias.svg',
+          component: 'RelatorioEspelhoPontoPage',
+          menuRapido: 0,
+        },
+        {
+          title: 'Saldo Banco de Horas',
+          icon: 'assets/icon/relatorio_LaborCompliance.svg',
+          component: 'SaldoBancoHorasPage',
+          menuRapido: 0,
+        },
+        {
+          title: 'Irregularidades',
+          icon: 'assets/icon/relatorio_LaborCompliance.svg',
+          component: 'RelatorioLaborCompliancePage',
+          menuRapido: 0,
+        },
+        {
+          title: 'Escalas de Trabalho',
+          icon: 'assets/icon/relatorio_LaborCompliance.svg',
+          component: 'RelatorioEscalaDeTrabalhoPage',
+          menuRapido: 0,
+        },
       ]),
     );
   }
