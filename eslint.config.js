@@ -3,6 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Layers: the areas lean on shared, shared on the shell's core; only the frame sees everything.
+const AREAS = ['access', 'vacations', 'timeclock', 'requests', 'statements', 'communication'];
+const AREA_REGEX = `(^|/)(${AREAS.join('|')})/`;
+const FRAME = [
+  'app.module',
+  'app.component',
+  'app-routes',
+  'app-routing.module',
+  'header-menu',
+  'menu-lateral',
+  'app-tutorial',
+];
+const FRAME_REGEX = `(^|/)(${FRAME.join('|').replaceAll('.', '\\.')})(/|$)`;
+const layerRule = (groups) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: groups.map(({ regex, message, allowTypeImports }) => ({
+        regex,
+        message,
+        allowTypeImports,
+      })),
+    },
+  ],
+});
+const NO_FRAME = {
+  regex: FRAME_REGEX,
+  message: 'Only the app frame (root module, routes, root component, menus) may import the frame.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -20,6 +50,34 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/shell/core/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: layerRule([
+      {
+        regex: `${AREA_REGEX}|(^|/)shared/|${FRAME_REGEX}`,
+        message:
+          'The shell core depends on nothing above it (records it names: type-only imports).',
+        allowTypeImports: true,
+      },
+    ]),
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: layerRule([
+      {
+        regex: AREA_REGEX,
+        message: 'Shared code does not depend on an area.',
+        allowTypeImports: true,
+      },
+      NO_FRAME,
+    ]),
+  },
+  {
+    files: AREAS.map((area) => `src/app/${area}/**/*.ts`),
+    rules: layerRule([NO_FRAME]),
   },
   {
     files: ['**/*.html'],

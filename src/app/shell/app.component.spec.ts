@@ -8,8 +8,8 @@ import { Subject } from 'rxjs';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { AppComponent } from './app.component';
-import { AuthService } from './auth.service';
-import { SobreposicoesService } from './sobreposicoes.service';
+import { AuthService } from './core/auth.service';
+import { SobreposicoesService } from './core/sobreposicoes.service';
 
 describe('AppComponent: botão voltar do aparelho', () => {
   let voltar: Subject<void>;

@@ -6,8 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
-import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './auth.service';
-import { SobreposicoesService } from './sobreposicoes.service';
+import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
+import { SobreposicoesService } from './core/sobreposicoes.service';
 
 export const MSG_SERVICO_INDISPONIVEL =
   'Serviço indisponível no momento. Por favor, tente mais tarde.';

@@ -6,7 +6,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { DadosAssociadoService, DadosCadastrais } from '../services/dados-associado.service';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { AlteracaoEmailPage } from './alteracao-email.page';
 import { AlteracaoEmailPageModule } from './alteracao-email.module';
 

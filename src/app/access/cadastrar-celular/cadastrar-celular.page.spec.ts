@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { CadastrarCelularPage, numeroCelular } from './cadastrar-celular.page';
 import { CadastrarCelularPageModule } from './cadastrar-celular.module';
 

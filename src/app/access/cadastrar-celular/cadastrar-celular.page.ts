@@ -5,9 +5,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
-import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { SobreposicoesService } from '../../shell/sobreposicoes.service';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 
 /** "(11)98765-4321" becomes "11987654321": the first "(", ")" and "-" go, nothing else. */
 export function numeroCelular(texto: string): string {

@@ -4,8 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/angular';
 import { Observable, share } from 'rxjs';
 
-import { ApiService } from '../../shell/api.service';
-import { LoaderParams } from '../../shell/loader-params';
+import { ApiService } from '../../shell/core/api.service';
+import { LoaderParams } from '../../shell/core/loader-params';
 import { VersaoAtualizacao } from './versao-atualizacao';
 
 /** The version check request, the platform test and the two update alerts. */

@@ -7,7 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
-import { AppConstants } from '../../shell/app-constants';
+import { AppConstants } from '../../shell/core/app-constants';
 import { criarAlertaComDestaque } from '../alteracao-email/alerta-destaque';
 import { UserServiceProvider } from '../services/user-service-provider';
 

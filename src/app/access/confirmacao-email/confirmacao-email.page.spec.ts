@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { ConfirmacaoEmailPage } from './confirmacao-email.page';
 import { ConfirmacaoEmailPageModule } from './confirmacao-email.module';
 

@@ -7,7 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
-import { AppConstants } from '../../shell/app-constants';
+import { AppConstants } from '../../shell/core/app-constants';
 import { UserServiceProvider } from '../services/user-service-provider';
 
 /** Takes the code sent to the newly registered address and confirms it. */

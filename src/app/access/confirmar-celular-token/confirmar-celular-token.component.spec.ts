@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { ConfirmarCelularTokenComponent } from './confirmar-celular-token.component';
 import { ConfirmarCelularTokenModule } from './confirmar-celular-token.module';
 

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of } from 'rxjs';
 
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { ConfirmarEmailTokenComponent } from './confirmar-email-token.component';
 import { ConfirmarEmailTokenModule } from './confirmar-email-token.module';
 

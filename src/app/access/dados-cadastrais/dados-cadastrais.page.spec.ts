@@ -9,7 +9,7 @@ import {
   DadosFuncionais,
   Dependente,
 } from '../services/dados-associado.service';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { DadosCadastraisPage } from './dados-cadastrais.page';
 import { DadosCadastraisPageModule } from './dados-cadastrais.module';
 import { DiscriminadorSexoPipe } from './discriminador-sexo.pipe';

@@ -1,4 +1,4 @@
-import { MenuLateralItem } from '../../shell/menu-lateral-item';
+import { MenuLateralItem } from '../../shell/core/menu-lateral-item';
 import { destinoDoCartao, montarCartoes } from './cartoes-acesso-rapido';
 
 describe('cartões de acesso rápido da página inicial', () => {

@@ -1,5 +1,5 @@
-import { MenuLateralItem, MenuLateralSubItem } from '../../shell/menu-lateral-item';
-import { preencherRota } from '../../shell/menu.service';
+import { MenuLateralItem, MenuLateralSubItem } from '../../shell/core/menu-lateral-item';
+import { preencherRota } from '../../shell/core/menu.service';
 
 export type Cartao = MenuLateralItem | MenuLateralSubItem;
 

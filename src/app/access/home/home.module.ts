@@ -5,7 +5,7 @@ import { HeaderModule } from '../../shared/header/header.module';
 import { PushAdapter } from '../../shared/platform/push.adapter';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
-import { MenuService } from '../../shell/menu.service';
+import { MenuService } from '../../shell/core/menu.service';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

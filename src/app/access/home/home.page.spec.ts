@@ -5,10 +5,10 @@ import { Observable, of } from 'rxjs';
 
 import { NotificacaoService } from '../../communication/services/notificacao.service';
 import { MensagemRecebida, PushAdapter } from '../../shared/platform/push.adapter';
-import { AuthService } from '../../shell/auth.service';
-import { ClaimsAdicionaisService } from '../../shell/claims-adicionais.service';
-import { StorageService } from '../../shell/storage.service';
-import { ArmazenamentoFalso } from '../../shell/testing/armazenamento-falso';
+import { AuthService } from '../../shell/core/auth.service';
+import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
+import { StorageService } from '../../shell/core/storage.service';
+import { ArmazenamentoFalso } from '../../testing/armazenamento-falso';
 import { HomePage } from './home.page';
 
 describe('HomePage: grupos de comunicação e mensagens push', () => {

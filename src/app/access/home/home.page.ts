@@ -4,15 +4,12 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { NotificacaoService } from '../../communication/services/notificacao.service';
-import { NOTIFICACAO_STORAGE } from '../../shared/header/header.component';
 import { PushAdapter } from '../../shared/platform/push.adapter';
-import { AuthService } from '../../shell/auth.service';
-import { ClaimsAdicionaisService } from '../../shell/claims-adicionais.service';
-import { StorageService } from '../../shell/storage.service';
-import { CPF_STORAGE } from '../login/login.page';
+import { AuthService } from '../../shell/core/auth.service';
+import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
+import { StorageService } from '../../shell/core/storage.service';
 import { Cartao, destinoDoCartao, montarCartoes } from './cartoes-acesso-rapido';
-
-export const GRUPOS_STORAGE = 'grupos';
+import { CPF_STORAGE, GRUPOS_STORAGE, NOTIFICACAO_STORAGE } from '../../shell/core/storage-keys';
 
 /** The push handler stays for the rest of the run; registered once. */
 let handlerDeMensagensRegistrado = false;

@@ -9,16 +9,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
-import { AppConstants } from '../../shell/app-constants';
-import { AuthService } from '../../shell/auth.service';
-import { SobreposicoesService } from '../../shell/sobreposicoes.service';
-import { StorageService } from '../../shell/storage.service';
+import { AppConstants } from '../../shell/core/app-constants';
+import { AuthService } from '../../shell/core/auth.service';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import { StorageService } from '../../shell/core/storage.service';
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
-import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { CPFValidator } from '../validators/cpf.validator';
-
-export const CPF_STORAGE = 'cpf';
+import { CPF_STORAGE } from '../../shell/core/storage-keys';
 
 /** Login with CPF and password, and the start of every other way in. */
 @Component({

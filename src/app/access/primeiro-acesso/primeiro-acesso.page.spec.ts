@@ -8,7 +8,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar-email-token.component';
 import { DadosUsuario } from '../models/account';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { PrimeiroAcessoPage } from './primeiro-acesso.page';
 import { PrimeiroAcessoPageModule } from './primeiro-acesso.module';
 

@@ -7,9 +7,9 @@ import dayjs from 'dayjs';
 
 import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar-email-token.component';
 import { DadosUsuario } from '../models/account';
-import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { SobreposicoesService } from '../../shell/sobreposicoes.service';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 
 /** Data with which the HR API identifies a first-time user before sending him an e-mail token. */
 @Component({

@@ -6,11 +6,11 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
-import { AuthService } from '../../shell/auth.service';
-import { cifrar, decifrar } from '../../shell/cipher';
+import { AuthService } from '../../shell/core/auth.service';
+import { cifrar, decifrar } from '../../shell/core/cipher';
 import { LoginResponse, SenhaExpiradaRequest } from '../models/account';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { ControlesFalsos } from '../services/testing/controles-falsos';
+import { ControlesFalsos } from '../../testing/controles-falsos';
 import { RedefinirSenhaPage } from './redefinir-senha.page';
 import { RedefinirSenhaPageModule } from './redefinir-senha.module';
 

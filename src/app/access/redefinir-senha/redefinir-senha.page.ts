@@ -7,15 +7,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
-import { AppConstants } from '../../shell/app-constants';
-import { AuthService } from '../../shell/auth.service';
-import { StorageService } from '../../shell/storage.service';
-import { CPF_STORAGE } from '../login/login.page';
-import { ERRO_COMUNICACAO, descricaoDoErro } from '../models/api-error-answer';
+import { AppConstants } from '../../shell/core/app-constants';
+import { AuthService } from '../../shell/core/auth.service';
+import { StorageService } from '../../shell/core/storage.service';
+import { CPF_STORAGE } from '../../shell/core/storage-keys';
+import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { validadorCamposIguais } from '../validators/campos-iguais.validator';
 import { validadorSenha } from '../validators/senha.validator';
-import { SobreposicoesService } from '../../shell/sobreposicoes.service';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 
 /** New password for an expired one, and for the first-access and forgotten-password ways. */
 @Component({

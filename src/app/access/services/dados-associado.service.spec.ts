@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiService } from '../../shell/api.service';
+import { ApiService } from '../../shell/core/api.service';
 import { DadosAssociadoService } from './dados-associado.service';
 
 describe('DadosAssociadoService', () => {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 
-import { ApiService } from '../../shell/api.service';
+import { ApiService } from '../../shell/core/api.service';
 
 /** The user's personal record. */
 export interface DadosCadastrais {
@@ -58,7 +58,7 @@ export interface DadosFuncionais {
 }
 
 /** Read-only personal, dependant and job data of the logged-in user. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DadosAssociadoService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);

@@ -2,7 +2,7 @@ import { HttpClient, HttpEvent, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 
-import { ApiService, segmento } from '../../shell/api.service';
+import { ApiService, segmento } from '../../shell/core/api.service';
 import {
   DadosUsuario,
   LoginRequest,
@@ -14,7 +14,7 @@ import {
 const JSON_TEXT = { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) };
 
 /** The account endpoints: login, logout, onboarding, password and e-mail confirmation. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UserServiceProvider {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);

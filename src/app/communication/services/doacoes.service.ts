@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, share } from 'rxjs';
 
-import { ApiService, segmento } from '../../shell/api.service';
-import { ClaimsAdicionaisService } from '../../shell/claims-adicionais.service';
+import { ApiService, segmento } from '../../shell/core/api.service';
+import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import { Popup } from '../models/popup';
 
 export interface NotificacaoCampanhaDoacao {
@@ -18,7 +18,7 @@ export interface DoacaoCalendario {
 }
 
 /** Carries the pop-up chain's two signals: show the next notice, and forget what was shown. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DoacoesService {
   readonly notificarCampanhaDoacao$ = new Subject<NotificacaoCampanhaDoacao>();
   readonly limpaapresentacaoPopUp$ = new Subject<number>();

@@ -2,11 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 
-import { ApiService, segmento } from '../../shell/api.service';
+import { ApiService, segmento } from '../../shell/core/api.service';
 import { GrupoComunicacao } from '../models/grupo-comunicacao';
 
 /** Push-message inbox calls and the user's communication groups. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NotificacaoService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);

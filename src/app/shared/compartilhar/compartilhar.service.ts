@@ -4,7 +4,7 @@ import { FileSystemAdapter } from '../platform/file-system.adapter';
 import { PdfGeneratorAdapter } from '../platform/pdf-generator.adapter';
 import { PlatformAdapter } from '../platform/platform.adapter';
 import { ShareAdapter } from '../platform/share.adapter';
-import { SobreposicoesService } from '../../shell/sobreposicoes.service';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { nomeArquivoSeguro } from './nome-arquivo-seguro';
 
 export const PASTA_EXPORTACAO = 'Sarvelo';
@@ -36,7 +36,7 @@ async function bytesDoPdf(pdf: DocumentoPdf): Promise<Uint8Array> {
  * Turns what a report or statement page prepared into a file on the share sheet. Exports run
  * only on phones; failures end them quietly, with the overlay removed.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CompartilharService {
   private readonly platform = inject(PlatformAdapter);
   private readonly sobreposicoes = inject(SobreposicoesService);

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { StorageService } from '../../shell/storage.service';
-import { ArmazenamentoFalso } from '../../shell/testing/armazenamento-falso';
+import { StorageService } from '../../shell/core/storage.service';
+import { ArmazenamentoFalso } from '../../testing/armazenamento-falso';
 import { EventsService } from '../services/events.service';
 import { HeaderComponent } from './header.component';
 import { HeaderModule } from './header.module';

@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { notifications, notificationsOff } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { StorageService } from '../../shell/storage.service';
+import { StorageService } from '../../shell/core/storage.service';
 import { EventsService } from '../services/events.service';
+import { NOTIFICACAO_STORAGE } from '../../shell/core/storage-keys';
 
-export const NOTIFICACAO_STORAGE = 'notificacaoStorage';
 export const NOTIFICACAO_EVENT = 'notificacaoEvent';
 const TITULO_INBOX = 'Notificações';
 

@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 
-import { ApiService, segmento } from '../../shell/api.service';
+import { ApiService, segmento } from '../../shell/core/api.service';
 import { Associado } from '../models/associado';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AssociadoService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);

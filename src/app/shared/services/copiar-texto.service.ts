@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ClipboardAdapter } from '../platform/clipboard.adapter';
 
 /** Copies a text: the web clipboard in a browser, the native one in the app. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CopiarTextoService {
   private readonly platform = inject(Platform);
   private readonly clipboard = inject(ClipboardAdapter);

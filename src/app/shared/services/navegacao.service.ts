@@ -2,12 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, share } from 'rxjs';
 
-import { ApiService, segmento } from '../../shell/api.service';
+import { ApiService, segmento } from '../../shell/core/api.service';
 import { Parametro } from '../models/parametro';
 import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 
 /** Server parameters by type, and opening links in the system browser. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NavegacaoService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);

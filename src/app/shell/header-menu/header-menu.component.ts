@@ -4,9 +4,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, map } from 'rxjs';
 
 import { UserServiceProvider } from '../../access/services/user-service-provider';
-import { AuthService } from '../auth.service';
-import { ClaimsAdicionaisService } from '../claims-adicionais.service';
-import { LoggedUserInfoService } from '../logged-user-info.service';
+import { AuthService } from '../core/auth.service';
+import { ClaimsAdicionaisService } from '../core/claims-adicionais.service';
+import { LoggedUserInfoService } from '../core/logged-user-info.service';
 
 /** Head of the side menu: the user's first name and "Sair". */
 @Component({

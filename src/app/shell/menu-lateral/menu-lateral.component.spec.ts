@@ -3,10 +3,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ClaimsAdicionaisService } from '../claims-adicionais.service';
-import { LoggedUserInfoService } from '../logged-user-info.service';
-import { MenuLateralItem } from '../menu-lateral-item';
-import { MenuService } from '../menu.service';
+import { ClaimsAdicionaisService } from '../core/claims-adicionais.service';
+import { LoggedUserInfoService } from '../core/logged-user-info.service';
+import { MenuLateralItem } from '../core/menu-lateral-item';
+import { MenuService } from '../core/menu.service';
 import { MenuLateralComponent } from './menu-lateral.component';
 
 describe('MenuLateralComponent.alternarMenus', () => {

@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ClaimsAdicionaisService } from '../claims-adicionais.service';
-import { LoggedUserInfoService } from '../logged-user-info.service';
-import { HomeMenuItem, MenuItem, TutorialMenuItem } from '../menu-items';
-import { MenuLateralItem, MenuLateralSubItem } from '../menu-lateral-item';
-import { MenuService } from '../menu.service';
+import { ClaimsAdicionaisService } from '../core/claims-adicionais.service';
+import { LoggedUserInfoService } from '../core/logged-user-info.service';
+import { HomeMenuItem, MenuItem, TutorialMenuItem } from '../core/menu-items';
+import { MenuLateralItem, MenuLateralSubItem } from '../core/menu-lateral-item';
+import { MenuService } from '../core/menu.service';
 
 /** The side menu list: home, the server's entries, tutorial and the app version. */
 @Component({

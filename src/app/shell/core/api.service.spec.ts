@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
-import { VersaoService } from '../access/configuracoes-app/versao.service';
+import { VersaoService } from '../../access/configuracoes-app/versao.service';
 import { ApiService, segmento } from './api.service';
 
 describe('ApiService.getURL', () => {

@@ -2,20 +2,21 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { cifrar, decifrar, pareceToken } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoggedUserInfoService } from './logged-user-info.service';
 import { SobreposicoesService } from './sobreposicoes.service';
 import { StorageService } from './storage.service';
+import { ACCESS_TOKEN } from './storage-keys';
 
 export const ADDRESS_INVALID = 'ADDRESS_INVALID';
 export const FORBIDDEN = 'TOKEN_FORBIDDEN';
 
 /** The session: the login token, its enciphered copy, the request count behind the shared overlay. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AuthService {
-  static readonly ACCESS_TOKEN = 'ACCESS_TOKEN';
+  static readonly ACCESS_TOKEN = ACCESS_TOKEN;
   readonly ACCESS_TOKEN = AuthService.ACCESS_TOKEN;
   readonly ADDRESS_INVALID = ADDRESS_INVALID;
   readonly FORBIDDEN = FORBIDDEN;

@@ -1,4 +1,4 @@
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '../app-routes';
 import { ClaimsAdicionais } from './claims-adicionais';
 import { MenuItems } from './menu-items';
 import { MenuLateralItem } from './menu-lateral-item';

@@ -1,6 +1,6 @@
 import { LoggedUserInfo, emptyLoggedUserInfo } from './logged-user-info';
 import { LoggedUserInfoService } from './logged-user-info.service';
-import { base64url, tokenDeTeste } from './testing/token-de-teste';
+import { base64url, tokenDeTeste } from '../../testing/token-de-teste';
 
 describe('LoggedUserInfoService', () => {
   const servico = () => new LoggedUserInfoService();

@@ -9,7 +9,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular';
 import { BehaviorSubject, map } from 'rxjs';
 
-import { StorageService } from '../../../shell/storage.service';
+import { StorageService } from '../shell/core/storage.service';
 
 /** In-memory device store. */
 export class ArmazenamentoEmMemoria implements Pick<StorageService, 'get' | 'set' | 'remove'> {

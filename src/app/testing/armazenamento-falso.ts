@@ -1,4 +1,4 @@
-import { StorageService } from '../storage.service';
+import { StorageService } from '../shell/core/storage.service';
 
 /** In-memory stand-in for the device store; `falhar` makes the next writes of a key fail. */
 export class ArmazenamentoFalso implements Pick<

@@ -12,7 +12,7 @@ export function preencherRota(entrada: MenuLateralItem | MenuLateralSubItem): vo
   if (item) entrada.route = item.route;
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MenuService {
   /** The server's entries in the server's order, each route filled from `MenuItems`. */
   listar(claims: ClaimsAdicionais): MenuLateralItem[] {

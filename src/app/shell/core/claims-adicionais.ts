@@ -1,5 +1,5 @@
-import { Popup } from '../communication/models/popup';
-import { PeriodoDeFerias } from '../vacations/models/periodo-de-ferias';
+import type { Popup } from '../../communication/models/popup';
+import type { PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import { MenuLateralItem } from './menu-lateral-item';
 
 /** Per-user record fetched at login: what the menu offers and which notices are due. */

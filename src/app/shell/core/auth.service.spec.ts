@@ -11,8 +11,8 @@ import { LoggedUserInfo } from './logged-user-info';
 import { LoggedUserInfoService } from './logged-user-info.service';
 import { SobreposicoesService } from './sobreposicoes.service';
 import { StorageService } from './storage.service';
-import { ArmazenamentoFalso } from './testing/armazenamento-falso';
-import { tokenDeTeste } from './testing/token-de-teste';
+import { ArmazenamentoFalso } from '../../testing/armazenamento-falso';
+import { tokenDeTeste } from '../../testing/token-de-teste';
 
 const assentar = () => new Promise((resolve) => setTimeout(resolve, 0));
 

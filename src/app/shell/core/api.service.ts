@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /** Builds every HR API address. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ApiService {
   readonly url = environment.apiUrl;
 

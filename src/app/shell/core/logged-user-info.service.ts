@@ -4,7 +4,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { LoggedUserInfo, emptyLoggedUserInfo } from './logged-user-info';
 
 /** Publishes the payload of each login token; new subscribers get every payload so far. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LoggedUserInfoService {
   private userInfo = new ReplaySubject<LoggedUserInfo>();
 

@@ -10,7 +10,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { ApiService } from './api.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
@@ -19,8 +19,8 @@ import { LoaderParams } from './loader-params';
 import { LoggedUserInfoService } from './logged-user-info.service';
 import { SobreposicoesService } from './sobreposicoes.service';
 import { StorageService } from './storage.service';
-import { ArmazenamentoFalso } from './testing/armazenamento-falso';
-import { tokenDeTeste } from './testing/token-de-teste';
+import { ArmazenamentoFalso } from '../../testing/armazenamento-falso';
+import { tokenDeTeste } from '../../testing/token-de-teste';
 
 /** The UI kit's loading overlay as far as the session uses it. */
 class OverlayFalso {

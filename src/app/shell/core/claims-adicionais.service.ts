@@ -5,10 +5,11 @@ import { Observable, share } from 'rxjs';
 import { ApiService } from './api.service';
 import { ClaimsAdicionais } from './claims-adicionais';
 import { StorageService } from './storage.service';
+import { CLAIMS_ADICIONAIS } from './storage-keys';
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ClaimsAdicionaisService {
-  static readonly CLAIMS_ADICIONAIS_KEY_STORAGE = 'CLAIMS_ADICIONAIS';
+  static readonly CLAIMS_ADICIONAIS_KEY_STORAGE = CLAIMS_ADICIONAIS;
   readonly CLAIMS_ADICIONAIS_KEY_STORAGE = ClaimsAdicionaisService.CLAIMS_ADICIONAIS_KEY_STORAGE;
 
   private readonly http = inject(HttpClient);
