@@ -16,10 +16,20 @@ const FRAME = [
   'app-tutorial',
 ];
 const FRAME_REGEX = `(^|/)(${FRAME.join('|').replaceAll('.', '\\.')})(/|$)`;
+// The Ionic barrel pulls every component into the bundle: import each from its own entry point
+// (`@ionic/angular/ion-button`, `@ionic/angular/alert-controller`, ...). Types may come from the barrel.
+const NO_IONIC_BARREL = {
+  name: '@ionic/angular',
+  message:
+    "Import from the component's own entry point (e.g. '@ionic/angular/ion-button'); only type imports may use the barrel.",
+  allowTypeImports: true,
+};
+// One rule holds both the barrel ban and a folder's layer patterns (a later block replaces a rule's options).
 const layerRule = (groups) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
+      paths: [NO_IONIC_BARREL],
       patterns: groups.map(({ regex, message, allowTypeImports }) => ({
         regex,
         message,
@@ -50,6 +60,10 @@ module.exports = tseslint.config(
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    rules: layerRule([]),
   },
   {
     files: ['src/app/shell/core/**/*.ts'],

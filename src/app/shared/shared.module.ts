@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { IONIC_BASE_COMPONENTS } from './ionic-base-components';
 import { PipesModule } from './pipes/pipes.module';
 
 /**
- * Common, template forms, the base UI kit components and the pipes. Pages that need more of the UI kit also import `IonicUiModule`.
+ * Common, template forms and the pipes. No UI kit components: each page module imports the ones its
+ * templates use, from their own entry points (`@ionic/angular/ion-button`, ...).
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, PipesModule, ...IONIC_BASE_COMPONENTS],
-  exports: [CommonModule, FormsModule, PipesModule, ...IONIC_BASE_COMPONENTS],
+  imports: [CommonModule, FormsModule, PipesModule],
+  exports: [CommonModule, FormsModule, PipesModule],
 })
 export class SharedModule {}

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { HeaderModule } from '../../shared/header/header.module';
-import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AlteracaoEmailPageRoutingModule } from './alteracao-email-routing.module';
 import { AlteracaoEmailPage } from './alteracao-email.page';
@@ -10,10 +14,14 @@ import { AlteracaoEmailPage } from './alteracao-email.page';
 @NgModule({
   imports: [
     SharedModule,
-    IonicUiModule,
     ReactiveFormsModule,
     HeaderModule,
     AlteracaoEmailPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
   ],
   declarations: [AlteracaoEmailPage],
 })

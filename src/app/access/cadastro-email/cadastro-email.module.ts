@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { HeaderModule } from '../../shared/header/header.module';
-import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
 import { FormItemModule } from '../../shared/widgets/form-item/form-item.module';
 import { CadastroEmailPageRoutingModule } from './cadastro-email-routing.module';
@@ -11,11 +15,15 @@ import { CadastroEmailPage } from './cadastro-email.page';
 @NgModule({
   imports: [
     SharedModule,
-    IonicUiModule,
     ReactiveFormsModule,
     HeaderModule,
     FormItemModule,
     CadastroEmailPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
   ],
   declarations: [CadastroEmailPage],
 })

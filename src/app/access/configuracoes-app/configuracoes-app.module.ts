@@ -1,4 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../../shared/shared.module';
 import { ConfiguracoesAppPageRoutingModule } from './configuracoes-app-routing.module';
@@ -7,7 +11,14 @@ import { LojaService } from './loja.service';
 import { VersaoService } from './versao.service';
 
 @NgModule({
-  imports: [SharedModule, ConfiguracoesAppPageRoutingModule],
+  imports: [
+    SharedModule,
+    ConfiguracoesAppPageRoutingModule,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [ConfiguracoesAppPage],
   providers: [LojaService, VersaoService],
 })

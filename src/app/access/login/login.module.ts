@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
-import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ConfirmarCelularTokenModule } from '../confirmar-celular-token/confirmar-celular-token.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -11,11 +14,14 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [
     SharedModule,
-    IonicUiModule,
     ReactiveFormsModule,
     MaskitoDirective,
     ConfirmarCelularTokenModule,
     LoginPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
   ],
   declarations: [LoginPage],
 })

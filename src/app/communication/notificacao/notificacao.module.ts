@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { NotificacaoPageRoutingModule } from './notificacao-routing.module';
 import { NotificacaoPage } from './notificacao.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, NotificacaoPageRoutingModule],
+  imports: [SharedModule, HeaderModule, NotificacaoPageRoutingModule, IonContent, IonHeader],
   declarations: [NotificacaoPage],
 })
 export class NotificacaoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { PesquisaAdmissionalPageRoutingModule } from './pesquisa-admissional-rou
 import { PesquisaAdmissionalPage } from './pesquisa-admissional.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, PesquisaAdmissionalPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    PesquisaAdmissionalPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [PesquisaAdmissionalPage],
 })
 export class PesquisaAdmissionalPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { PesquisaMomentoVelmoraPageRoutingModule } from './pesquisa-momento-velm
 import { PesquisaMomentoVelmoraPage } from './pesquisa-momento-velmora.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, PesquisaMomentoVelmoraPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    PesquisaMomentoVelmoraPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [PesquisaMomentoVelmoraPage],
 })
 export class PesquisaMomentoVelmoraPageModule {}

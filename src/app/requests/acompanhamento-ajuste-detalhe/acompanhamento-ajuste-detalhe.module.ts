@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AcompanhamentoAjusteDetalhePageRoutingModule } from './acompanhamento-a
 import { AcompanhamentoAjusteDetalhePage } from './acompanhamento-ajuste-detalhe.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AcompanhamentoAjusteDetalhePageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AcompanhamentoAjusteDetalhePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AcompanhamentoAjusteDetalhePage],
 })
 export class AcompanhamentoAjusteDetalhePageModule {}

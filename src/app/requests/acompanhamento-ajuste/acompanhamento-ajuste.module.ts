@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AcompanhamentoAjustePageRoutingModule } from './acompanhamento-ajuste-r
 import { AcompanhamentoAjustePage } from './acompanhamento-ajuste.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AcompanhamentoAjustePageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AcompanhamentoAjustePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AcompanhamentoAjustePage],
 })
 export class AcompanhamentoAjustePageModule {}

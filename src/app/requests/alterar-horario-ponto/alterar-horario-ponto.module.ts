@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AlterarHorarioPontoPageRoutingModule } from './alterar-horario-ponto-ro
 import { AlterarHorarioPontoPage } from './alterar-horario-ponto.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AlterarHorarioPontoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AlterarHorarioPontoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AlterarHorarioPontoPage],
 })
 export class AlterarHorarioPontoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AprovacaoAjustePontoDetalhePageRoutingModule } from './aprovacao-ajuste
 import { AprovacaoAjustePontoDetalhePage } from './aprovacao-ajuste-ponto-detalhe.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AprovacaoAjustePontoDetalhePageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AprovacaoAjustePontoDetalhePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AprovacaoAjustePontoDetalhePage],
 })
 export class AprovacaoAjustePontoDetalhePageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AprovacaoAjustePontoPageRoutingModule } from './aprovacao-ajuste-ponto-
 import { AprovacaoAjustePontoPage } from './aprovacao-ajuste-ponto.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AprovacaoAjustePontoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AprovacaoAjustePontoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AprovacaoAjustePontoPage],
 })
 export class AprovacaoAjustePontoPageModule {}

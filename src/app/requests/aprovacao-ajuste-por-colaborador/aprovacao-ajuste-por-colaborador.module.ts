@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { AprovacaoAjustePorColaboradorPageRoutingModule } from './aprovacao-ajus
 import { AprovacaoAjustePorColaboradorPage } from './aprovacao-ajuste-por-colaborador.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, AprovacaoAjustePorColaboradorPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    AprovacaoAjustePorColaboradorPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [AprovacaoAjustePorColaboradorPage],
 })
 export class AprovacaoAjustePorColaboradorPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { DocumentoAnexadoPageRoutingModule } from './documento-anexado-routing.m
 import { DocumentoAnexadoPage } from './documento-anexado.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, DocumentoAnexadoPageRoutingModule],
+  imports: [SharedModule, HeaderModule, DocumentoAnexadoPageRoutingModule, IonContent, IonHeader],
   declarations: [DocumentoAnexadoPage],
 })
 export class DocumentoAnexadoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { RequisicaoAjustePontoPageRoutingModule } from './requisicao-ajuste-pont
 import { RequisicaoAjustePontoPage } from './requisicao-ajuste-ponto.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, RequisicaoAjustePontoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    RequisicaoAjustePontoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [RequisicaoAjustePontoPage],
 })
 export class RequisicaoAjustePontoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { SolicitarAbonoDadosMedicosRoutingModule } from './solicitar-abono-dados
 import { SolicitarAbonoDadosMedicosPage } from './solicitar-abono-dados-medicos.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, SolicitarAbonoDadosMedicosRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    SolicitarAbonoDadosMedicosRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [SolicitarAbonoDadosMedicosPage],
 })
 export class SolicitarAbonoDadosMedicosModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { SolicitarAbonoHorasPageRoutingModule } from './solicitar-abono-horas-ro
 import { SolicitarAbonoHorasPage } from './solicitar-abono-horas.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, SolicitarAbonoHorasPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    SolicitarAbonoHorasPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [SolicitarAbonoHorasPage],
 })
 export class SolicitarAbonoHorasPageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-
 import { IonButton } from '@ionic/angular/ion-button';
+
 import { BottomSheetComponent } from './bottom-sheet.component';
 
 @NgModule({

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../ionic-ui.module';
 import { PipesModule } from '../pipes/pipes.module';
 
-/** Common, the UI kit and the pipes, for the widget modules. */
+/** Common and the pipes, for the widget modules (each imports the UI kit components it uses). */
 @NgModule({
-  imports: [CommonModule, IonicUiModule, PipesModule],
-  exports: [CommonModule, IonicUiModule, PipesModule],
+  imports: [CommonModule, PipesModule],
+  exports: [CommonModule, PipesModule],
 })
 export class SharedWidgetsBaseModule {}

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { IonicUiModule } from '../ionic-ui.module';
 import { PipesModule } from '../pipes/pipes.module';
 
 @NgModule({
-  imports: [CommonModule, IonicUiModule, PipesModule],
-  exports: [CommonModule, IonicUiModule, PipesModule],
+  imports: [CommonModule, PipesModule],
+  exports: [CommonModule, PipesModule],
 })
 export class UiPipesModule {}

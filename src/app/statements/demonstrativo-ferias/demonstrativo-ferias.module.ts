@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { DemonstrativoFeriasPageRoutingModule } from './demonstrativo-ferias-rou
 import { DemonstrativoFeriasPage } from './demonstrativo-ferias.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, DemonstrativoFeriasPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    DemonstrativoFeriasPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [DemonstrativoFeriasPage],
 })
 export class DemonstrativoFeriasPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { DemonstrativoImpostoRendaPageRoutingModule } from './demonstrativo-impo
 import { DemonstrativoImpostoRendaPage } from './demonstrativo-imposto-renda.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, DemonstrativoImpostoRendaPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    DemonstrativoImpostoRendaPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [DemonstrativoImpostoRendaPage],
 })
 export class DemonstrativoImpostoRendaPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { DemonstrativoPagamentoDrelsanPageRoutingModule } from './demonstrativo-
 import { DemonstrativoPagamentoDrelsanPage } from './demonstrativo-pagamento-drelsan.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, DemonstrativoPagamentoDrelsanPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    DemonstrativoPagamentoDrelsanPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [DemonstrativoPagamentoDrelsanPage],
 })
 export class DemonstrativoPagamentoDrelsanPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { DemonstrativoPagamentoPageRoutingModule } from './demonstrativo-pagamen
 import { DemonstrativoPagamentoPage } from './demonstrativo-pagamento.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, DemonstrativoPagamentoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    DemonstrativoPagamentoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [DemonstrativoPagamentoPage],
 })
 export class DemonstrativoPagamentoPageModule {}

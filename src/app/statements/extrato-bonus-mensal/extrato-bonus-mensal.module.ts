@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { ExtratoBonusMensalPageRoutingModule } from './extrato-bonus-mensal-rout
 import { ExtratoBonusMensalPage } from './extrato-bonus-mensal.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, ExtratoBonusMensalPageRoutingModule],
+  imports: [SharedModule, HeaderModule, ExtratoBonusMensalPageRoutingModule, IonContent, IonHeader],
   declarations: [ExtratoBonusMensalPage],
 })
 export class ExtratoBonusMensalPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { MarcarPontoEletronicoRoutingModule } from './marcar-ponto-eletronico-ro
 import { MarcarPontoEletronicoPage } from './marcar-ponto-eletronico.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, MarcarPontoEletronicoRoutingModule],
+  imports: [SharedModule, HeaderModule, MarcarPontoEletronicoRoutingModule, IonContent, IonHeader],
   declarations: [MarcarPontoEletronicoPage],
 })
 export class MarcarPontoEletronicoModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { PontoEletronicoPageRoutingModule } from './ponto-eletronico-routing.mod
 import { PontoEletronicoPage } from './ponto-eletronico.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, PontoEletronicoPageRoutingModule],
+  imports: [SharedModule, HeaderModule, PontoEletronicoPageRoutingModule, IonContent, IonHeader],
   declarations: [PontoEletronicoPage],
 })
 export class PontoEletronicoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { RelatorioEspelhoPontoPageRoutingModule } from './relatorio-espelho-pont
 import { RelatorioEspelhoPontoPage } from './relatorio-espelho-ponto.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, RelatorioEspelhoPontoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    RelatorioEspelhoPontoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [RelatorioEspelhoPontoPage],
 })
 export class RelatorioEspelhoPontoPageModule {}

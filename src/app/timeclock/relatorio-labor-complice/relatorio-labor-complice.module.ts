@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { RelatorioLaborComplicePageRoutingModule } from './relatorio-labor-compl
 import { RelatorioLaborComplicePage } from './relatorio-labor-complice.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, RelatorioLaborComplicePageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    RelatorioLaborComplicePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [RelatorioLaborComplicePage],
 })
 export class RelatorioLaborComplicePageModule {}

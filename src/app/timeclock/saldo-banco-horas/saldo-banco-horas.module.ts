@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { SaldoBancoHorasPageRoutingModule } from './saldo-banco-horas-routing.mo
 import { SaldoBancoHorasPage } from './saldo-banco-horas.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, SaldoBancoHorasPageRoutingModule],
+  imports: [SharedModule, HeaderModule, SaldoBancoHorasPageRoutingModule, IonContent, IonHeader],
   declarations: [SaldoBancoHorasPage],
 })
 export class SaldoBancoHorasPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { ConsultaFeriasPageRoutingModule } from './consulta-ferias-routing.modul
 import { ConsultaFeriasPage } from './consulta-ferias.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, ConsultaFeriasPageRoutingModule],
+  imports: [SharedModule, HeaderModule, ConsultaFeriasPageRoutingModule, IonContent, IonHeader],
   declarations: [ConsultaFeriasPage],
 })
 export class ConsultaFeriasPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { EscalaTrabalhoTrocaHorarioPageRoutingModule } from './escala-trabalho-t
 import { EscalaTrabalhoTrocaHorarioPage } from './escala-trabalho-troca-horario.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, EscalaTrabalhoTrocaHorarioPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    EscalaTrabalhoTrocaHorarioPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [EscalaTrabalhoTrocaHorarioPage],
 })
 export class EscalaTrabalhoTrocaHorarioPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { EscalaTrabalhoPageRoutingModule } from './escala-trabalho-routing.modul
 import { EscalaTrabalhoPage } from './escala-trabalho.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, EscalaTrabalhoPageRoutingModule],
+  imports: [SharedModule, HeaderModule, EscalaTrabalhoPageRoutingModule, IonContent, IonHeader],
   declarations: [EscalaTrabalhoPage],
 })
 export class EscalaTrabalhoPageModule {}

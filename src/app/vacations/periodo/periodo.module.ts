@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { PeriodoPageRoutingModule } from './periodo-routing.module';
 import { PeriodoPage } from './periodo.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, PeriodoPageRoutingModule],
+  imports: [SharedModule, HeaderModule, PeriodoPageRoutingModule, IonContent, IonHeader],
   declarations: [PeriodoPage],
 })
 export class PeriodoPageModule {}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,13 @@ import { RelatorioEscalaDeTrabalhoPageRoutingModule } from './relatorio-escala-d
 import { RelatorioEscalaDeTrabalhoPage } from './relatorio-escala-de-trabalho.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, RelatorioEscalaDeTrabalhoPageRoutingModule],
+  imports: [
+    SharedModule,
+    HeaderModule,
+    RelatorioEscalaDeTrabalhoPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [RelatorioEscalaDeTrabalhoPage],
 })
 export class RelatorioEscalaDeTrabalhoPageModule {}

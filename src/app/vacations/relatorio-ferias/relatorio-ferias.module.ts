@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { RelatorioFeriasPageRoutingModule } from './relatorio-ferias-routing.mod
 import { RelatorioFeriasPage } from './relatorio-ferias.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, RelatorioFeriasPageRoutingModule],
+  imports: [SharedModule, HeaderModule, RelatorioFeriasPageRoutingModule, IonContent, IonHeader],
   declarations: [RelatorioFeriasPage],
 })
 export class RelatorioFeriasPageModule {}

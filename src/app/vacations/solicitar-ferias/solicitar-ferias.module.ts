@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +8,7 @@ import { SolicitarFeriasPageRoutingModule } from './solicitar-ferias-routing.mod
 import { SolicitarFeriasPage } from './solicitar-ferias.page';
 
 @NgModule({
-  imports: [SharedModule, HeaderModule, SolicitarFeriasPageRoutingModule],
+  imports: [SharedModule, HeaderModule, SolicitarFeriasPageRoutingModule, IonContent, IonHeader],
   declarations: [SolicitarFeriasPage],
 })
 export class SolicitarFeriasPageModule {}

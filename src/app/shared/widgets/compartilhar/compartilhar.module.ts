@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { IonicUiModule } from '../../ionic-ui.module';
 import { CompartilharComponent } from './compartilhar.component';
 
 @NgModule({
   declarations: [CompartilharComponent],
-  imports: [CommonModule, IonicUiModule],
+  imports: [CommonModule, IonButton, IonIcon],
   exports: [CompartilharComponent],
 })
 export class CompartilharModule {}
