@@ -94,6 +94,38 @@ module.exports = tseslint.config(
     rules: layerRule([NO_FRAME]),
   },
   {
+    // The fake API is Node code: it names the app's records (type-only), never runs app code.
+    files: ['fake-api/**/*.ts'],
+    ignores: ['fake-api/tests/**'],
+    rules: {
+      ...layerRule([
+        {
+          regex: '(^|/)src/app/',
+          message: 'The fake API imports only the types of the app (its records).',
+          allowTypeImports: true,
+        },
+      ]),
+      'no-console': ['error', { allow: ['log'] }],
+    },
+  },
+  {
+    // Browser tests drive the built app through the browser and the fake API's control.
+    files: ['e2e/**/*.ts', 'fake-api/tests/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='only']",
+          message: 'A focused test (.only) would skip the rest of the suite.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for a state (expect, waitForResponse), not for a time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -7,6 +7,7 @@ import {
   espiado,
   espionar,
   expect,
+  redigido,
   test,
   voltarDoAparelho,
 } from './support/fixtures';
@@ -49,7 +50,7 @@ test.describe('num telefone Android', () => {
       expect(new URL(pedido!.url, 'http://x').searchParams.toString()).toBe(
         'versao=3.0.9&plataforma=android',
       );
-      expect(pedido!.headers['apikey']).toBe(settings.apikey);
+      expect(pedido!.headers['apikey']).toBe(redigido(settings.apikey));
       expect(await espiado.overlays(page)).toEqual([VALIDANDO]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
@@ -145,10 +146,13 @@ test.describe('num telefone Android', () => {
     page,
     api,
   }) => {
+    const respostaLogin = page.waitForResponse((r) => r.url().endsWith('//api/login'));
     await entrar(page, COLABORADORA);
+    const { token } = (await (await respostaLogin).json()) as { token: string };
+    expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     const claims = await api.ultima('GET', 'claimsadicionais');
     const autorizacao = claims!.headers['authorization'];
-    expect(autorizacao).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(autorizacao).toBe(`Bearer ${redigido(token)}`);
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);

@@ -6,6 +6,7 @@ import {
   digitarCpf,
   expect,
   lerArmazenamento,
+  redigido,
   test,
   toast,
   voltarDoAparelho,
@@ -43,10 +44,13 @@ test('login: CPF com mÃ¡scara, corpo do pedido, claims com apikey e token, cartÃ
   await expect(page).toHaveURL(/\/home$/);
 
   const login = (await api.requisicoes()).find((r) => r.method === 'POST' && r.url === LOGIN);
-  expect(login?.body).toEqual({ username: '52998224725', password: COLABORADORA.senha });
+  expect(login?.body).toEqual({
+    username: '52998224725',
+    password: redigido(COLABORADORA.senha),
+  });
   const claims = await api.ultima('GET', '/zarapi/v3/api/applicationuser/claimsadicionais');
-  expect(claims?.headers['apikey']).toBe(settings.apikey);
-  expect(claims?.headers['authorization']).toBe(`Bearer ${token}`);
+  expect(claims?.headers['apikey']).toBe(redigido(settings.apikey));
+  expect(claims?.headers['authorization']).toBe(`Bearer ${redigido(token)}`);
 
   const cartoes = page.locator('app-home ion-item.cartao');
   await expect(cartoes).toHaveText([

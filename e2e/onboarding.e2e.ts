@@ -10,6 +10,7 @@ import {
   entrar,
   expect,
   lerArmazenamento,
+  redigido,
   test,
   toast,
 } from './support/fixtures';
@@ -130,9 +131,9 @@ test.describe('senha expirada', () => {
     const pedido = await api.ultima('POST', `${CONTA}senhaexpirou`);
     expect(pedido?.body).toEqual({
       username: SENHA_EXPIRADA.digitos,
-      newPassword: 'Renovada#2026',
-      password: settings.senhaPlaceholder,
-      newPasswordConfirmation: 'Renovada#2026',
+      newPassword: redigido('Renovada#2026'),
+      password: redigido(settings.senhaPlaceholder),
+      newPasswordConfirmation: redigido('Renovada#2026'),
     });
     const guardado = await lerArmazenamento<string>(page, 'cpf');
     expect(decifrar(guardado!)).toBe(SENHA_EXPIRADA.digitos);
@@ -155,6 +156,8 @@ test.describe('senha expirada', () => {
     }) => {
       if (forcar)
         await api.responder({ method: 'POST', path: `${CONTA}senhaexpirou`, times: 1, ...forcar });
+      // The server lets an expired password be changed only right after a login that checked it.
+      expect(await api.login(SENHA_EXPIRADA.digitos, SENHA_EXPIRADA.senha)).toBe(303);
       await page.goto(`/redefinir-senha?cpf=${SENHA_EXPIRADA.digitos}`);
       await novaSenha(page, senha);
 
@@ -188,7 +191,10 @@ test('esqueci a senha: token do celular, nova senha e página inicial', async ({
   await expect(page.locator('app-home')).toBeVisible();
 
   const pedido = await api.ultima('POST', `${CONTA}senhaexpirou`);
-  expect(pedido?.body).toMatchObject({ username: ESQUECI_SENHA.cpf, newPassword: 'Lembrei#2026' });
+  expect(pedido?.body).toMatchObject({
+    username: ESQUECI_SENHA.cpf,
+    newPassword: redigido('Lembrei#2026'),
+  });
   expect(decifrar((await lerArmazenamento<string>(page, 'cpf'))!)).toBe('39053344705');
 });
 

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -10,19 +11,24 @@ function chromiumPath(): string {
     .trim();
 }
 
-const PORT = Number(process.env['E2E_PORT'] ?? 8199);
+/**
+ * Each worker runs its own fake API (see support/fixtures.ts) on E2E_PORT (8199 by default)
+ * plus its index, so the workers never share state. E2E_WORKERS sets how many run at once.
+ */
+const WORKERS = Number(
+  process.env['E2E_WORKERS'] || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
@@ -36,13 +42,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx fake-api/server.ts',
-    cwd: '..',
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

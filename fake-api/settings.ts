@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { environment } from '../src/environments/environment';
 
 /** The test settings the development build was made with: the fake API accepts exactly these. */
-const settings = JSON.parse(
-  readFileSync(new URL('../src/environments/dev-settings.json', import.meta.url), 'utf8'),
-) as { apikey: string; cipherKey: string; senhaPlaceholder: string };
-
-export const GATEWAY_KEY = settings.apikey;
-export const SENHA_PLACEHOLDER = settings.senhaPlaceholder;
+export const GATEWAY_KEY = environment.apikey.apikey;
+export const SENHA_PLACEHOLDER = environment.senhaPlaceholder;
+/** The newest app version: the one this build of the app carries. */
+export const VERSAO_ATUAL = environment.version;
 export const API_PREFIX = '/zarapi/v3';

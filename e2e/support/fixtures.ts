@@ -1,26 +1,24 @@
+import { existsSync } from 'node:fs';
+
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 
+import type {
+  AjusteDoRelogio,
+  RequisicaoRegistrada,
+  Substituicao,
+} from '../../fake-api/core/control';
+import { DIST, criarServidor } from '../../fake-api/server';
 import settings from '../../src/environments/dev-settings.json';
+
+export type { RequisicaoRegistrada, Substituicao };
+/** The fingerprint that stands in the request record for a key, a token or a password. */
+export { redigido } from '../../fake-api/core/redacao';
 
 export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
-export interface Substituicao {
-  method: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  text?: string;
-  times?: number;
-  delayMs?: number;
-}
-
-export interface RequisicaoRegistrada {
-  method: string;
-  url: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+/** Each worker's fake API listens on this port plus the worker's index. */
+const PORTA_BASE = Number(process.env['E2E_PORT'] ?? 8199);
 
 /** Steers the fake HR API of a test. */
 export class ApiFalsa {
@@ -28,6 +26,21 @@ export class ApiFalsa {
 
   async responder(substituicao: Substituicao): Promise<void> {
     await this.request.post('/__control/override', { data: substituicao });
+  }
+
+  /** Sets the server's clock: a fixed instant, or an offset from real time. */
+  async ajustarRelogio(ajuste: AjusteDoRelogio): Promise<void> {
+    await this.request.post('/__control/time', { data: ajuste });
+  }
+
+  /** A login sent straight to the API, as the app sends it; the answer's status. */
+  async login(username: string, password: string): Promise<number> {
+    const resposta = await this.request.post('/zarapi/v3//api/login', {
+      headers: { apikey: settings.apikey },
+      data: { username, password },
+      maxRedirects: 0,
+    });
+    return resposta.status();
   }
 
   async requisicoes(): Promise<RequisicaoRegistrada[]> {
@@ -51,12 +64,47 @@ const SEGREDOS = [
 
 interface Fixtures {
   api: ApiFalsa;
+  estadoInicial: void;
   consoleLimpo: void;
 }
 
-export const test = base.extend<Fixtures>({
+interface FixturesDoWorker {
+  /** The address of this worker's own fake API, which also serves the built app. */
+  servidorFalso: string;
+}
+
+export const test = base.extend<Fixtures, FixturesDoWorker>({
+  servidorFalso: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      if (!existsSync(`${DIST}index.html`)) {
+        throw new Error(`No built app in ${DIST}: run "npm run build" first.`);
+      }
+      const servidor = criarServidor();
+      const porta = PORTA_BASE + workerInfo.parallelIndex;
+      await servidor.listen({ port: porta, host: '127.0.0.1' });
+      await use(`http://127.0.0.1:${porta}`);
+      await servidor.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servidorFalso }, use) => {
+    await use(servidorFalso);
+  },
+  /** Every test starts from the demo data, the real clock and no forced answers. */
+  estadoInicial: [
+    async ({ servidorFalso }, use) => {
+      const resposta = await fetch(`${servidorFalso}/__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+      expect(resposta.ok).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   api: async ({ request }, use) => {
-    await request.post('/__control/reset');
     await use(new ApiFalsa(request));
   },
   consoleLimpo: [

@@ -1,4 +1,4 @@
-/** Demo users of the fake HR API. CPFs are valid (check digits hold); data is fictitious. */
+/** Demo accounts of the fake HR API. CPFs are valid (check digits hold); data is fictitious. */
 export type EstadoAcesso =
   | 'ativo'
   | 'primeiro-acesso'
@@ -31,31 +31,13 @@ export interface Usuario {
   equipe: string[];
   /** The last passwords, newest first: a new one must differ from the last three. */
   senhasAnteriores?: string[];
-  /** Progress of first access, access restore or forgotten password. */
-  acesso?: AndamentoAcesso;
 }
 
-export interface AndamentoAcesso {
-  /** Access restore asked: the first-access data may be sent again. */
-  restaurando?: boolean;
-  /** Address waiting for its token or confirmation code. */
-  emailPendente?: string;
-  /** First-access e-mail token accepted. */
-  emailValidado?: boolean;
-  celularPendente?: string;
-  /** The phone token on its way leads to a new password. */
-  trocaDeSenha?: boolean;
-  /** Phone token accepted: the next password reset is allowed. */
-  liberadoNovaSenha?: boolean;
-}
-
-const EMPRESA = {
+export const EMPRESA = {
   codigoEmpresa: '01',
   descricaoEmpresa: 'Velmora Comércio Varejista S.A.',
   cnpjEmpresa: '11222333000181',
 };
-
-export { EMPRESA };
 
 export function criarUsuarios(): Usuario[] {
   return [

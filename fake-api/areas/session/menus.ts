@@ -1,23 +1,13 @@
-import { Usuario } from './usuarios';
+import type { ClaimsAdicionais } from '../../../src/app/shell/core/claims-adicionais';
+import type {
+  MenuLateralItem,
+  MenuLateralSubItem,
+} from '../../../src/app/shell/core/menu-lateral-item';
+import type { Usuario } from '../../core/contas.data';
 
-interface Sub {
-  title: string;
-  icon?: string;
-  component: string;
-  menuRapido: number;
-  pageName?: string;
-}
+type Sub = MenuLateralSubItem & { component: string; menuRapido: number };
 
-interface Entrada {
-  title: string;
-  icon: string;
-  component: string | null;
-  menuRapido: boolean;
-  submenusItens: Sub[];
-  expandido: boolean;
-}
-
-const grupo = (title: string, icon: string, submenusItens: Sub[]): Entrada => ({
+const grupo = (title: string, icon: string, submenusItens: Sub[]): MenuLateralItem => ({
   title,
   icon,
   component: null,
@@ -26,7 +16,12 @@ const grupo = (title: string, icon: string, submenusItens: Sub[]): Entrada => ({
   expandido: false,
 });
 
-const folha = (title: string, icon: string, component: string, menuRapido = false): Entrada => ({
+const folha = (
+  title: string,
+  icon: string,
+  component: string,
+  menuRapido = false,
+): MenuLateralItem => ({
   title,
   icon,
   component,
@@ -36,8 +31,8 @@ const folha = (title: string, icon: string, component: string, menuRapido = fals
 });
 
 /** The side menu and quick-access cards the server grants a user. */
-export function menuLateral(usuario: Usuario): Entrada[] {
-  const menu: Entrada[] = [
+export function menuLateral(usuario: Usuario): MenuLateralItem[] {
+  const menu: MenuLateralItem[] = [
     grupo('Ponto Eletrônico', 'assets/icon/icon_ponto_eletronico.svg', [
       {
         title: 'Marcar Ponto',
@@ -188,7 +183,7 @@ export function menuLateral(usuario: Usuario): Entrada[] {
 }
 
 /** The additional claims record of a user. */
-export function claimsAdicionais(usuario: Usuario) {
+export function claimsAdicionais(usuario: Usuario): ClaimsAdicionais {
   return {
     menuLateral: menuLateral(usuario),
     popups: [],

@@ -1,4 +1,16 @@
-import { EMPRESA, Usuario } from './usuarios';
+import type {
+  DadosCadastrais,
+  DadosFuncionais,
+  Dependente,
+} from '../../../src/app/access/services/dados-associado.service';
+import { EMPRESA, Usuario } from '../../core/contas.data';
+
+/** Fixed demo codes, printed in the start-up banner. */
+export const CODIGOS_DEMO = {
+  tokenEmail: '482913',
+  tokenCelular: '731645',
+  confirmacaoEmail: '560271',
+} as const;
 
 /** Personal, dependant and job data of the demo users. All data is fictitious. */
 interface Pessoal {
@@ -18,16 +30,6 @@ interface Pessoal {
   numeroAgenciaBanco: string;
   agenciaBanco: string | null;
   numeroContaBancaria: string;
-}
-
-interface Dependente {
-  nome: string;
-  cpf: string | null;
-  sexo: string;
-  grauDependencia: string;
-  dataNascimento: string;
-  estadoCivil: string;
-  ehEstudante: boolean;
 }
 
 const PADRAO: Pessoal = {
@@ -148,7 +150,7 @@ const UNIDADES: Record<string, Unidade> = {
   },
 };
 
-export function dadosCadastrais(usuario: Usuario) {
+export function dadosCadastrais(usuario: Usuario): DadosCadastrais {
   const pessoal = { ...PADRAO, ...PESSOAL[usuario.cpf] };
   return {
     nomeCompleto: usuario.nome,
@@ -163,7 +165,7 @@ export function dependentes(usuario: Usuario): Dependente[] {
   return DEPENDENTES[usuario.cpf] ?? [];
 }
 
-export function dadosFuncionais(usuario: Usuario) {
+export function dadosFuncionais(usuario: Usuario): DadosFuncionais {
   return {
     ...EMPRESA,
     filial: `${usuario.filial} - ${usuario.nomeFilial}`,
