@@ -1,11 +1,14 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { LoggedUserInfo } from '../../src/app/shell/core/logged-user-info';
 import type { Usuario } from './contas.data';
 import type { Contexto } from './contexto';
 import { verificarToken } from './tokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
+    /** The payload of a valid bearer token, or null. */
+    sessao: LoggedUserInfo | null;
     /** The user of a valid bearer token, or null. */
     usuario: Usuario | null;
   }
@@ -18,19 +21,15 @@ declare module 'fastify' {
 /** Route option of the routes that need a logged-in user. */
 export const AUTENTICADO = { config: { autenticado: true } };
 
-/** The bearer token of a request, or an empty text. */
-export function tokenPortador(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice(7) : '';
-}
-
 /** Reads the bearer token once per request; routes marked AUTENTICADO get 401 without a user. */
 export function autenticacao(api: FastifyInstance, ctx: Contexto): void {
+  api.decorateRequest('sessao', null);
   api.decorateRequest('usuario', null);
   api.addHook('preHandler', async (request, reply) => {
-    const token = tokenPortador(request);
-    const payload = token ? verificarToken(token, ctx.agora(), ctx.contas.revogados) : null;
-    request.usuario = payload ? (ctx.contas.porCpf(payload.sub) ?? null) : null;
+    const header = request.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+    request.sessao = token ? verificarToken(token, ctx.agora(), ctx.contas.revogados) : null;
+    request.usuario = request.sessao ? (ctx.contas.porCpf(request.sessao.sub) ?? null) : null;
     if (request.routeOptions.config.autenticado && !request.usuario) {
       return reply.code(401).send({ message: 'Não autorizado' });
     }

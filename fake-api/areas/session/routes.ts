@@ -2,10 +2,10 @@ import type { LoginRequest, LoginResponse } from '../../../src/app/access/models
 import type { VersaoAtualizacao } from '../../../src/app/access/configuracoes-app/versao-atualizacao';
 import type { Associado } from '../../../src/app/shared/models/associado';
 import type { Parametro } from '../../../src/app/shared/models/parametro';
-import { AUTENTICADO, tokenPortador, usuarioDe } from '../../core/auth';
+import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import { EMPRESA } from '../../core/contas.data';
 import { apiErrorAnswer, respostaNula } from '../../core/http';
-import { emitirToken, verificarToken } from '../../core/tokens';
+import { emitirToken } from '../../core/tokens';
 import { VERSAO_ATUAL } from '../../settings';
 import type { Area } from '../area';
 import { DOCUMENTOS_E_CONTA, PARAMETROS, VERSAO_MINIMA } from './data';
@@ -60,9 +60,7 @@ export const sessao: Area = {
     );
 
     app.post('/api/login/logout', async (request, reply) => {
-      const token = tokenPortador(request);
-      const payload = token ? verificarToken(token, ctx.agora(), contas.revogados) : null;
-      if (payload) contas.revogados.add(payload.jti);
+      if (request.sessao) contas.revogados.add(request.sessao.jti);
       return respostaNula(reply);
     });
 
