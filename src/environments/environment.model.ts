@@ -10,6 +10,8 @@ export interface Environment {
   cipherKey: string;
   /** Current password sent by the expired-password reset in place of the user's old one. */
   senhaPlaceholder: string;
+  /** Time limit of every HR API request, in milliseconds; an unanswered request then fails. */
+  requestTimeoutMs: number;
   /** Online document viewer used where the in-app PDF viewer is not available. */
   urlVisualizadorOnline: string;
 }

@@ -14,4 +14,5 @@ export const environment: Environment = {
   cipherKey: settings.cipherKey,
   senhaPlaceholder: settings.senhaPlaceholder,
   urlVisualizadorOnline: settings.urlVisualizadorOnline,
+  requestTimeoutMs: settings.requestTimeoutMs,
 };

@@ -1,5 +1,10 @@
 import { DatePipe } from '@angular/common';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withFetch,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import {
   LOCALE_ID,
   NgModule,
@@ -21,6 +26,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthInterceptor } from './core/auth.interceptor';
 import { AuthService } from './core/auth.service';
+import { TempoLimiteInterceptor } from './core/tempo-limite.interceptor';
 import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 
@@ -39,8 +45,11 @@ import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // Fetch, so a request can be sent with keepalive (the logout before the reload).
+    provideHttpClient(withInterceptorsFromDi(), withFetch()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    // Inside AuthInterceptor: a request that runs out of time is counted off as a status-0 failure.
+    { provide: HTTP_INTERCEPTORS, useClass: TempoLimiteInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt' },
     provideAppInitializer(() => inject(AuthService).updateToken()),

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/angular';
-import { Observable, share } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiService } from '../../shell/core/api.service';
 import { LoaderParams } from '../../shell/core/loader-params';
@@ -11,16 +10,13 @@ import { VersaoAtualizacao } from './versao-atualizacao';
 /** The version check request, the platform test and the two update alerts. */
 @Injectable()
 export class VersaoService {
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
   private readonly platform = inject(Platform);
 
   obterVersaoMaisAtual(versao: string, plataforma: string): Observable<VersaoAtualizacao | null> {
-    return this.http
-      .get<VersaoAtualizacao | null>(this.api.getURL('api/app/verificaratualizacao'), {
-        params: new LoaderParams(false, { fromObject: { versao, plataforma } }),
-      })
-      .pipe(share());
+    return this.api.get<VersaoAtualizacao | null>('api/app/verificaratualizacao', {
+      params: new LoaderParams(false, { fromObject: { versao, plataforma } }),
+    });
   }
 
   deveExibirAlertaDeNovaVersaoParaPlataformaAtual(): boolean {

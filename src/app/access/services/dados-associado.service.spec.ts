@@ -42,3 +42,35 @@ describe('DadosAssociadoService', () => {
     http.verify();
   });
 });
+
+describe('DadosAssociadoService answers of another shape', () => {
+  function responder(operacao: 'loadDadosDependentes' | 'loadDadosCadastrais', corpo: unknown) {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    let resposta: unknown = 'nada';
+    const stream: Observable<unknown> = TestBed.inject(DadosAssociadoService)[operacao]();
+    stream.subscribe((valor) => (resposta = valor));
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush(corpo as never);
+    return resposta;
+  }
+
+  it.each<[string, unknown, unknown]>([
+    ['null stays not held', null, null],
+    ['[null] is an empty list', [null], []],
+    ['an object is an empty list', { nome: 'Ana' }, []],
+    ['only record entries are kept', [{ nome: 'Ana' }, 'x', null], [{ nome: 'Ana' }]],
+  ])('dependants: %s', (_c, corpo, esperado) => {
+    expect(responder('loadDadosDependentes', corpo)).toEqual(esperado);
+  });
+
+  it.each<[unknown, unknown]>([
+    [[{ nome: 'x' }], null],
+    ['texto', null],
+    [{ nomeCompleto: 'Ana' }, { nomeCompleto: 'Ana' }],
+  ])('personal data %j reads as %j', (corpo, esperado) => {
+    expect(responder('loadDadosCadastrais', corpo)).toEqual(esperado);
+  });
+});

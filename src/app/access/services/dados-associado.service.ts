@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, share } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { ApiService } from '../../shell/core/api.service';
+import { listaOuNulo, registroOuNulo } from '../../shell/core/respostas';
 
 /** The user's personal record. */
 export interface DadosCadastrais {
@@ -60,24 +60,19 @@ export interface DadosFuncionais {
 /** Read-only personal, dependant and job data of the logged-in user. */
 @Injectable({ providedIn: 'root' })
 export class DadosAssociadoService {
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
 
+  /** The record, or null when the answer is none (or no record). */
   loadDadosCadastrais(): Observable<DadosCadastrais | null> {
-    return this.http
-      .get<DadosCadastrais | null>(this.api.getURL('api/Associado/dadosCadastrais'))
-      .pipe(share());
+    return this.api.get<unknown>('api/Associado/dadosCadastrais').pipe(map(registroOuNulo));
   }
 
+  /** The dependants that are records; null when the answer is null (not held yet). */
   loadDadosDependentes(): Observable<Dependente[] | null> {
-    return this.http
-      .get<Dependente[] | null>(this.api.getURL('api/Associado/dependente'))
-      .pipe(share());
+    return this.api.get<unknown>('api/Associado/dependente').pipe(map(listaOuNulo));
   }
 
   loadDadosFuncionais(): Observable<DadosFuncionais | null> {
-    return this.http
-      .get<DadosFuncionais | null>(this.api.getURL('api/Associado/dadosFuncionais'))
-      .pipe(share());
+    return this.api.get<unknown>('api/Associado/dadosFuncionais').pipe(map(registroOuNulo));
   }
 }

@@ -1,6 +1,6 @@
-import { HttpClient, HttpEvent, HttpHeaders } from '@angular/common/http';
+import { HttpEvent, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, share } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiService, segmento } from '../../shell/core/api.service';
 import {
@@ -16,104 +16,74 @@ const JSON_TEXT = { headers: new HttpHeaders({ 'Content-Type': 'application/json
 /** The account endpoints: login, logout, onboarding, password and e-mail confirmation. */
 @Injectable({ providedIn: 'root' })
 export class UserServiceProvider {
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
 
   login(body: LoginRequest): Observable<LoginResponse | null> {
-    return this.http.post<LoginResponse | null>(this.api.getURL('/api/Login'), body).pipe(share());
+    return this.api.post<LoginResponse | null>('/api/Login', body);
   }
 
-  /** Emits the request's events, so a caller can tell when it has gone out. */
+  /** Emits the request's events; keepalive, so the reload that follows the logoff cannot cancel it. */
   logout(): Observable<HttpEvent<unknown>> {
-    return this.http
-      .post(this.api.getURL('api/login/logout'), null, { observe: 'events' })
-      .pipe(share());
+    return this.api.postEventos('api/login/logout', null, { keepalive: true });
   }
 
   redefinirSenhaExpirada(body: SenhaExpiradaRequest): Observable<LoginResponse | null> {
-    return this.http
-      .post<LoginResponse | null>(this.api.getURL('api/applicationuser/senhaexpirou'), body)
-      .pipe(share());
+    return this.api.post<LoginResponse | null>('api/applicationuser/senhaexpirou', body);
   }
 
   buscarTipoAcesso(cpf: string): Observable<TipoAcesso> {
-    return this.http
-      .get<TipoAcesso>(this.api.getURL(`api/applicationuser/buscartipoacesso/${segmento(cpf)}`))
-      .pipe(share());
+    return this.api.get<TipoAcesso>(() => `api/applicationuser/buscartipoacesso/${segmento(cpf)}`);
   }
 
   buscarEmailComMascara(cpf: string): Observable<unknown> {
-    return this.http
-      .get<unknown>(this.api.getURL(`api/applicationuser/emailcommascara/${segmento(cpf)}`))
-      .pipe(share());
+    return this.api.get<unknown>(() => `api/applicationuser/emailcommascara/${segmento(cpf)}`);
   }
 
   restaurarAcesso(cpf: string): Observable<unknown> {
-    return this.http
-      .post<unknown>(
-        this.api.getURL('api/applicationuser/restauraracesso'),
-        JSON.stringify(cpf),
-        JSON_TEXT,
-      )
-      .pipe(share());
+    return this.api.post<unknown>(
+      'api/applicationuser/restauraracesso',
+      JSON.stringify(cpf),
+      JSON_TEXT,
+    );
   }
 
   atualizarDadosUsuario(body: DadosUsuario): Observable<unknown> {
-    return this.http
-      .post<unknown>(this.api.getURL('api/applicationuser/atualizardadosusuario'), body)
-      .pipe(share());
+    return this.api.post<unknown>('api/applicationuser/atualizardadosusuario', body);
   }
 
   primeiroAcessoConfirmarEmail(cpf: string, token: string): Observable<unknown> {
-    return this.http
-      .get<unknown>(
-        this.api.getURL(
-          `api/applicationuser/primeiroacessoconfirmaremail/${segmento(cpf)}/${segmento(token)}`,
-        ),
-      )
-      .pipe(share());
+    return this.api.get<unknown>(
+      () => `api/applicationuser/primeiroacessoconfirmaremail/${segmento(cpf)}/${segmento(token)}`,
+    );
   }
 
   atualizarCelular(cpf: string, celular: string): Observable<unknown> {
-    return this.http
-      .get<unknown>(
-        this.api.getURL(
-          `api/applicationuser/atualizarcelular/${segmento(cpf)}/${segmento(celular)}`,
-        ),
-      )
-      .pipe(share());
+    return this.api.get<unknown>(
+      () => `api/applicationuser/atualizarcelular/${segmento(cpf)}/${segmento(celular)}`,
+    );
   }
 
   primeiroAcessoConfirmarCelular(cpf: string, token: string): Observable<unknown> {
-    return this.http
-      .get<unknown>(
-        this.api.getURL(
-          `api/applicationuser/primeiroacessoconfirmarcelular/${segmento(cpf)}/${segmento(token)}`,
-        ),
-      )
-      .pipe(share());
+    return this.api.get<unknown>(
+      () =>
+        `api/applicationuser/primeiroacessoconfirmarcelular/${segmento(cpf)}/${segmento(token)}`,
+    );
   }
 
   cadastrarEmail(email: string): Observable<unknown> {
-    return this.http
-      .post<unknown>(this.api.getURL('api/applicationuser/cadastraremail'), { email })
-      .pipe(share());
+    return this.api.post<unknown>('api/applicationuser/cadastraremail', { email });
   }
 
   alterarEmail(email: string): Observable<unknown> {
-    return this.http
-      .post<unknown>(this.api.getURL('api/applicationuser/alteraremail'), { email })
-      .pipe(share());
+    return this.api.post<unknown>('api/applicationuser/alteraremail', { email });
   }
 
   confirmarEmail(codigo: string): Observable<unknown> {
-    return this.http
-      .post<unknown>(
-        this.api.getURL('api/applicationuser/confirmaremail'),
-        JSON.stringify(codigo),
-        JSON_TEXT,
-      )
-      .pipe(share());
+    return this.api.post<unknown>(
+      'api/applicationuser/confirmaremail',
+      JSON.stringify(codigo),
+      JSON_TEXT,
+    );
   }
 }
 

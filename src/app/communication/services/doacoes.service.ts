@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, share } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { ApiService, segmento } from '../../shell/core/api.service';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
@@ -24,7 +23,6 @@ export class DoacoesService {
   readonly limpaapresentacaoPopUp$ = new Subject<number>();
 
   private readonly claimsService = inject(ClaimsAdicionaisService);
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
 
   verificarENotificarCampanhaDoacao(forcarVerificacao = false): void {
@@ -45,10 +43,8 @@ export class DoacoesService {
   }
 
   obterDoacaoCalendario(id: number | string): Observable<DoacaoCalendario> {
-    return this.http
-      .get<DoacaoCalendario>(
-        this.api.getURL(`api/doacoes/obterDoacaoCalendarioPorIdAsync/${segmento(id)}`),
-      )
-      .pipe(share());
+    return this.api.get<DoacaoCalendario>(
+      () => `api/doacoes/obterDoacaoCalendarioPorIdAsync/${segmento(id)}`,
+    );
   }
 }

@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, share } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiService, segmento } from '../../shell/core/api.service';
 import { Parametro } from '../models/parametro';
@@ -9,14 +8,11 @@ import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 /** Server parameters by type, and opening links in the system browser. */
 @Injectable({ providedIn: 'root' })
 export class NavegacaoService {
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
   private readonly browser = inject(SystemBrowserAdapter);
 
   getOnlyParameter(tipo: string): Observable<Parametro[]> {
-    return this.http
-      .get<Parametro[]>(this.api.getURL(`api/Parameters/getParametersForType/${segmento(tipo)}`))
-      .pipe(share());
+    return this.api.get<Parametro[]>(() => `api/Parameters/getParametersForType/${segmento(tipo)}`);
   }
 
   abrir(url: string): void {
