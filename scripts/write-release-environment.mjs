@@ -1,55 +1,42 @@
-// Writes src/environments/environment.release.ts from the release settings in the environment.
-// The file is git-ignored: real values never enter the repository and are never printed.
-import { writeFileSync } from 'node:fs';
+// Release build: checks the release settings of the environment, writes
+// src/environments/environment.release.ts (git-ignored, readable by its owner only), runs the
+// production build with it and removes it again. Values are never printed.
+//   node scripts/write-release-environment.mjs          check, write, build, remove
+//   node scripts/write-release-environment.mjs --check  check only
+import { spawnSync } from 'node:child_process';
+import { chmodSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
-const names = {
-  apiUrl: 'QUINTARO_API_URL',
-  apikey: 'QUINTARO_APIKEY',
-  cipherKey: 'QUINTARO_CIPHER_KEY',
-  senhaPlaceholder: 'QUINTARO_SENHA_PLACEHOLDER',
-  lojaAndroid: 'QUINTARO_LOJA_ANDROID',
-  lojaIos: 'QUINTARO_LOJA_IOS',
-  urlVisualizadorOnline: 'QUINTARO_URL_VISUALIZADOR_ONLINE',
-};
+import { lerConfiguracoes, textoDoAmbiente } from './release-settings.mjs';
 
-const values = {};
-const missing = [];
-for (const [field, variable] of Object.entries(names)) {
-  const value = process.env[variable];
-  if (!value) missing.push(variable);
-  values[field] = value ?? '';
-}
-if (missing.length) {
-  console.error(`Missing release settings: ${missing.join(', ')}`);
+const ARQUIVO = fileURLToPath(
+  new URL('../src/environments/environment.release.ts', import.meta.url),
+);
+const RAIZ = fileURLToPath(new URL('..', import.meta.url));
+
+const resultado = lerConfiguracoes(process.env);
+if (resultado.problemas) {
+  console.error('Release settings refused:');
+  for (const problema of resultado.problemas) console.error(`  ${problema}`);
   process.exit(1);
 }
-if (!/^https:\/\/.+\/zarapi\/v3$/.test(values.apiUrl)) {
-  console.error('QUINTARO_API_URL must be an https address ending in /zarapi/v3');
-  process.exit(1);
-}
-for (const field of ['lojaAndroid', 'lojaIos']) {
-  if (!/^https:\/\//.test(values[field])) {
-    console.error(`${names[field]} must be an https address (other links are not opened)`);
-    process.exit(1);
-  }
-}
-if (!/^[A-Z0-9]{40}$/.test(values.cipherKey)) {
-  console.error('QUINTARO_CIPHER_KEY must be 40 upper-case letters and digits');
-  process.exit(1);
+if (process.argv.includes('--check')) {
+  console.log('Release settings accepted.');
+  process.exit(0);
 }
 
-const text = `import { Environment } from './environment.model';
-
-export const environment: Environment = {
-  version: '3.0.9',
-  production: true,
-  apiUrl: ${JSON.stringify(values.apiUrl)},
-  loja: { android: { url: ${JSON.stringify(values.lojaAndroid)} }, ios: { url: ${JSON.stringify(values.lojaIos)} } },
-  apikey: { apikey: ${JSON.stringify(values.apikey)} },
-  cipherKey: ${JSON.stringify(values.cipherKey)},
-  senhaPlaceholder: ${JSON.stringify(values.senhaPlaceholder)},
-  urlVisualizadorOnline: ${JSON.stringify(values.urlVisualizadorOnline)},
-};
-`;
-writeFileSync(new URL('../src/environments/environment.release.ts', import.meta.url), text);
-console.log('Release environment written.');
+let status = 1;
+try {
+  writeFileSync(ARQUIVO, textoDoAmbiente(resultado.valores), { mode: 0o600 });
+  chmodSync(ARQUIVO, 0o600);
+  console.log('Release environment written; building.');
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,release'], {
+    cwd: RAIZ,
+    stdio: 'inherit',
+  });
+  status = build.status ?? 1;
+} finally {
+  rmSync(ARQUIVO, { force: true });
+  console.log('Release environment removed.');
+}
+process.exit(status);

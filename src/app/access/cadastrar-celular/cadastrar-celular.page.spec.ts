@@ -108,4 +108,37 @@ describe('CadastrarCelularPage', () => {
     expect(controles.modais).toEqual([]);
     expect(page.resetPasswordForm.controls.celular.value).toBe('(11)98765-4321');
   });
+
+  it.each([
+    ['notificacoes', 'redefinir-senha'],
+    ['dados-cadastrais', 'redefinir-senha'],
+    ['HOME', 'redefinir-senha'],
+    ['', 'redefinir-senha'],
+    ['home', 'home'],
+  ])('a route query of %j hands the sheet %j', async (route, esperado) => {
+    const page = montar({ cpf: '52998224725', route });
+    resposta = of(null);
+    page.resetPasswordForm.setValue({ celular: '(11)98765-4321' });
+    await page.onSubmit();
+    await Promise.resolve();
+    expect(controles.modais[0]?.componentProps).toEqual({ cpf: '52998224725', route: esperado });
+  });
+
+  it.each([
+    ['a cpf of ".."', { cpf: '..', route: 'home' }, '(11)98765-4321'],
+    ['a cpf of letters', { cpf: 'login', route: 'home' }, '(11)98765-4321'],
+    ['no cpf', { route: 'home' }, '(11)98765-4321'],
+    ['a number "login"', { cpf: '52998224725', route: 'home' }, 'login'],
+    ['a number ".."', { cpf: '52998224725', route: 'home' }, '..'],
+  ])('%s sends nothing and toasts the failure', async (_c, query, celular) => {
+    const page = montar(query as Record<string, string>);
+    resposta = of(null);
+    page.resetPasswordForm.setValue({ celular });
+    await page.onSubmit();
+    await vi.waitFor(() =>
+      expect(controles.mensagensToast).toEqual(['Houve um erro durante a comunicação.']),
+    );
+    expect(enviados).toEqual([]);
+    expect(controles.modais).toEqual([]);
+  });
 });

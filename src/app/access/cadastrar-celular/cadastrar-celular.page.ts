@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
+import { pareceCelular, pareceCpf, rotaDepoisDoToken } from '../consulta';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
@@ -34,12 +35,17 @@ export class CadastrarCelularPage {
   });
 
   async onSubmit(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
-    await loading.present();
     const query = this.route.snapshot.queryParamMap;
     const cpf = query.get('cpf') ?? '';
-    const route = query.get('route') ?? '';
+    const route = rotaDepoisDoToken(query.get('route'));
     const celular = numeroCelular(this.resetPasswordForm.controls.celular.value);
+    // A CPF or number of another shape would change the address: nothing is sent.
+    if (!pareceCpf(cpf) || !pareceCelular(celular)) {
+      this.showErrorMessageToast();
+      return;
+    }
+    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
+    await loading.present();
     this.userServiceProvider.atualizarCelular(cpf, celular).subscribe({
       next: (resposta) => {
         void loading.dismiss();

@@ -74,6 +74,9 @@ describe('ConfirmarCelularTokenComponent', () => {
     ['home', 'home'],
     ['redefinir-senha', 'redefinir-senha'],
     [undefined, 'redefinir-senha'],
+    ['dados-cadastrais', 'redefinir-senha'],
+    ['notificacoes', 'redefinir-senha'],
+    ['../home', 'redefinir-senha'],
   ])('a null answer with route %s opens %s with the cpf and closes', (route, destino) => {
     const { validar } = montar({ cpf: '12345678909', route });
     respostas = [of(null)];
@@ -89,6 +92,23 @@ describe('ConfirmarCelularTokenComponent', () => {
     respostas = [throwError(() => new Error('500'))];
     validar('731645');
     expect(el.querySelector('.erro-campo')).toBeNull();
+    expect(controles.navegacoes).toEqual([]);
+  });
+
+  it.each(['..', '%2e%2e', 'abc/def', '7316 45'])(
+    'a typed token %j is invalid without a request',
+    (token) => {
+      const { el, validar } = montar({ cpf: '12345678909', route: 'home' });
+      validar(token);
+      expect(enviados).toEqual([]);
+      expect(el.querySelector('.erro-campo')?.textContent).toBe('Token invalido');
+    },
+  );
+
+  it('a cpf of another shape sends nothing', () => {
+    const { validar } = montar({ cpf: '..', route: 'home' });
+    validar('731645');
+    expect(enviados).toEqual([]);
     expect(controles.navegacoes).toEqual([]);
   });
 });

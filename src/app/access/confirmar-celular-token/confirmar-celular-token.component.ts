@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pareceCodigo, pareceCpf, rotaDepoisDoToken } from '../consulta';
 import { UserServiceProvider, ehRespostaNula } from '../services/user-service-provider';
 
 const TEXTO_ESQUECI_SENHA = 'Digite o token que recebeu no seu celular cadastrado no Quintaro';
@@ -32,13 +33,18 @@ export class ConfirmarCelularTokenComponent implements OnInit {
   }
 
   redirecionarParaRedefinirSenha(): void {
+    if (!pareceCpf(this.cpf)) return;
+    if (!pareceCodigo(this.celularToken)) {
+      this.tokenInvalido = true;
+      return;
+    }
     this.userServiceProvider.primeiroAcessoConfirmarCelular(this.cpf, this.celularToken).subscribe({
       next: (resposta) => {
         if (!ehRespostaNula(resposta)) {
           this.tokenInvalido = true;
           return;
         }
-        void this.navCtrl.navigateForward(this.route || 'redefinir-senha', {
+        void this.navCtrl.navigateForward(rotaDepoisDoToken(this.route), {
           queryParams: { cpf: this.cpf },
         });
         void this.modalCtrl.dismiss();

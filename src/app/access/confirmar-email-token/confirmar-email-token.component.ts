@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { pareceCodigo, pareceCpf } from '../consulta';
 import { UserServiceProvider } from '../services/user-service-provider';
 
 /** Sheet where a first-time user types the token sent to his e-mail. */
@@ -21,6 +22,11 @@ export class ConfirmarEmailTokenComponent {
   private readonly modalCtrl = inject(ModalController);
 
   redirecionarParaCadastroCelular(): void {
+    if (!pareceCpf(this.cpf)) return;
+    if (!pareceCodigo(this.emailToken)) {
+      this.tokenInvalido = true;
+      return;
+    }
     this.userServiceProvider.primeiroAcessoConfirmarEmail(this.cpf, this.emailToken).subscribe({
       next: (resposta) => {
         // Only an empty body or the literal null accepts the token.

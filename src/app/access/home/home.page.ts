@@ -7,9 +7,10 @@ import { NotificacaoService } from '../../communication/services/notificacao.ser
 import { PushAdapter } from '../../shared/platform/push.adapter';
 import { AuthService } from '../../shell/core/auth.service';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
+import { lerCpfGuardado } from '../../shell/core/cpf-guardado';
 import { StorageService } from '../../shell/core/storage.service';
 import { Cartao, destinoDoCartao, montarCartoes } from './cartoes-acesso-rapido';
-import { CPF_STORAGE, GRUPOS_STORAGE, NOTIFICACAO_STORAGE } from '../../shell/core/storage-keys';
+import { GRUPOS_STORAGE, NOTIFICACAO_STORAGE } from '../../shell/core/storage-keys';
 
 /** The push handler stays for the rest of the run; registered once. */
 let handlerDeMensagensRegistrado = false;
@@ -53,13 +54,7 @@ export class HomePage implements OnInit {
   }
 
   private async carregarGrupos(): Promise<void> {
-    let cpf = '';
-    try {
-      const cifrado = await this.storage.get<string>(CPF_STORAGE);
-      if (cifrado) cpf = this.decrypt(cifrado);
-    } catch {
-      cpf = '';
-    }
+    const cpf = await lerCpfGuardado(this.storage, (cifrado) => this.decrypt(cifrado));
     if (!cpf) return;
     this.grupos = [];
     let grupos;
@@ -69,7 +64,9 @@ export class HomePage implements OnInit {
       return;
     }
     const lista = Array.isArray(grupos) ? grupos : [];
-    for (const grupo of lista) this.grupos.push(grupo.grupoNormalizado);
+    for (const grupo of lista) {
+      if (typeof grupo.grupoNormalizado === 'string') this.grupos.push(grupo.grupoNormalizado);
+    }
     await this.storage.set(GRUPOS_STORAGE, this.grupos).catch(() => undefined);
     await this.platform.ready();
     const plataformaDeTelefone =

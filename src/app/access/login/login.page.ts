@@ -12,6 +12,7 @@ import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-pa
 import { AppConstants } from '../../shell/core/app-constants';
 import { AuthService } from '../../shell/core/auth.service';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import { pareceToken } from '../../shell/core/cipher';
 import { StorageService } from '../../shell/core/storage.service';
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
@@ -57,7 +58,8 @@ export class LoginPage {
     const password = this.authForm.controls.password.value;
     this.userServiceProvider.login({ username, password }).subscribe({
       next: (resposta) => {
-        if (!resposta?.token) return;
+        // An answer whose token is not token-shaped starts no session, like one without a token.
+        if (!pareceToken(resposta?.token)) return;
         this.authService.saveToken(resposta.token, () => this.onTokenSucess());
         void this.storage
           .set(CPF_STORAGE, this.authService.encrypt(username))

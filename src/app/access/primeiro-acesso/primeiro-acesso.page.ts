@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar-email-token.component';
 import { DadosUsuario } from '../models/account';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
+import { pareceCpf } from '../consulta';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 
@@ -38,6 +39,10 @@ export class PrimeiroAcessoPage {
   });
 
   async onSubmit(): Promise<void> {
+    if (!pareceCpf(this.cpf)) {
+      this.showErrorMessageToast();
+      return;
+    }
     const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
     await loading.present();
     const { associadoId, dataAdmissao, dataNascimento, email } =

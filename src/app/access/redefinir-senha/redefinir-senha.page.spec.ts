@@ -112,6 +112,8 @@ describe('RedefinirSenhaPage', () => {
     ['a 400 without one', erro(400, []), 'Houve um erro durante a comunicação.'],
     ['a 500', erro(500, 'Internal Server Error'), 'Houve um erro durante a comunicação.'],
     ['an answer without a token', of({}), 'Houve um erro durante a comunicação.'],
+    ['a number for a token', of({ token: 123 }), 'Houve um erro durante a comunicação.'],
+    ['a text that is no token', of({ token: 'abc' }), 'Houve um erro durante a comunicação.'],
   ])('%s: toasts and starts no session', async (_c, answer, mensagem) => {
     const { page } = montar();
     resposta = answer as Observable<LoginResponse | null>;
@@ -159,4 +161,18 @@ describe('RedefinirSenhaPage', () => {
     expect(el.querySelectorAll('.erro-campo')).toHaveLength(0);
     expect(el.querySelector('header')?.textContent).toContain('Senha Expirada');
   });
+
+  it.each(['..', '', '5299822472', '529.982.247-25/../x'])(
+    'a cpf query of %j sends nothing and toasts the failure',
+    async (cpf) => {
+      const { page } = montar(cpf);
+      resposta = of({ token: 'tok.en.x' });
+      await enviar(page);
+      await vi.waitFor(() =>
+        expect(controles.mensagensToast).toEqual(['Houve um erro durante a comunicação.']),
+      );
+      expect(enviados).toEqual([]);
+      expect(tokens).toEqual([]);
+    },
+  );
 });

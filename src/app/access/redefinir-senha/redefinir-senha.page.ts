@@ -9,9 +9,11 @@ import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { AppConstants } from '../../shell/core/app-constants';
 import { AuthService } from '../../shell/core/auth.service';
+import { pareceToken } from '../../shell/core/cipher';
 import { StorageService } from '../../shell/core/storage.service';
 import { CPF_STORAGE } from '../../shell/core/storage-keys';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
+import { pareceCpf } from '../consulta';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { validadorCamposIguais } from '../validators/campos-iguais.validator';
 import { validadorSenha } from '../validators/senha.validator';
@@ -45,9 +47,13 @@ export class RedefinirSenhaPage {
   );
 
   async onSubmit(): Promise<void> {
+    const username = this.route.snapshot.queryParamMap.get('cpf') ?? '';
+    if (!pareceCpf(username)) {
+      this.showErrorMessageToast();
+      return;
+    }
     const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
     await loading.present();
-    const username = this.route.snapshot.queryParamMap.get('cpf') ?? '';
     const { newPassword, confirmNewPassword } = this.resetPasswordForm.getRawValue();
     this.userServiceProvider
       .redefinirSenhaExpirada({
@@ -59,7 +65,8 @@ export class RedefinirSenhaPage {
       .subscribe({
         next: (resposta) => {
           void loading.dismiss();
-          if (!resposta?.token) {
+          // A token of another shape starts no session.
+          if (!pareceToken(resposta?.token)) {
             this.showErrorMessageToast();
             return;
           }
