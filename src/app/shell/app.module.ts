@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DOCUMENT, DatePipe } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
   provideHttpClient,
@@ -6,9 +6,11 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import {
+  EnvironmentProviders,
   LOCALE_ID,
   NgModule,
   inject,
+  makeEnvironmentProviders,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
@@ -20,7 +22,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -29,6 +32,23 @@ import { AuthService } from './core/auth.service';
 import { TempoLimiteInterceptor } from './core/tempo-limite.interceptor';
 import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
+
+/**
+ * What `provideIonicAngular()` sets up, without its root modal and popover controllers: those would
+ * put both overlays in the first download. A page module that opens a sheet provides
+ * `ModalController` itself; the components shown in the sheet find it through the opener.
+ */
+function provideIonicCore(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: {} },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize({});
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
 
 @NgModule({
   declarations: [AppComponent, HeaderMenuComponent, MenuLateralComponent],
@@ -44,7 +64,7 @@ import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonicCore(),
     // Fetch, so a request can be sent with keepalive (the logout before the reload).
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,5 +27,7 @@ import { CadastrarCelularPage } from './cadastrar-celular.page';
     IonItem,
   ],
   declarations: [CadastrarCelularPage],
+  // Opens sheets: the root provides no modal controller.
+  providers: [ModalController],
 })
 export class CadastrarCelularPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -24,5 +25,7 @@ import { LoginPage } from './login.page';
     IonItem,
   ],
   declarations: [LoginPage],
+  // Opens sheets: the root provides no modal controller.
+  providers: [ModalController],
 })
 export class LoginPageModule {}

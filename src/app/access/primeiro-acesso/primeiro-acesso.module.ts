@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -34,5 +35,7 @@ import { PrimeiroAcessoPage } from './primeiro-acesso.page';
     IonModal,
   ],
   declarations: [PrimeiroAcessoPage],
+  // Opens sheets: the root provides no modal controller.
+  providers: [ModalController],
 })
 export class PrimeiroAcessoPageModule {}

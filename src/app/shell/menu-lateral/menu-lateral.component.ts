@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
@@ -26,7 +25,7 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
 
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly menuService = inject(MenuService);
   private readonly claimsAdicionaisService = inject(ClaimsAdicionaisService);
   private readonly loggedUserInfo = inject(LoggedUserInfoService);
@@ -72,9 +71,15 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
 
   async exibirModalTutorial(): Promise<void> {
     void this.menuCtrl.close();
-    // The sheet is loaded on first use.
-    const { AppTutorialComponent } = await import('../app-tutorial/app-tutorial.module');
-    const modal = await this.modalCtrl.create({
+    // The sheet and the modal code are loaded on first use (they stay out of the first download).
+    const [{ AppTutorialComponent }, { ModalController }] = await Promise.all([
+      import('../app-tutorial/app-tutorial.module'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modalCtrl = Injector.create({ providers: [ModalController], parent: this.injector }).get(
+      ModalController,
+    );
+    const modal = await modalCtrl.create({
       component: AppTutorialComponent,
       backdropDismiss: false,
     });
