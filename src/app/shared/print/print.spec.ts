@@ -68,6 +68,16 @@ describe('HeaderImpressaoComponent', () => {
     semEstiloExterno(el);
   });
 
+  it('the logo is a 240x78 PNG, twice the size it is drawn at', () => {
+    const el = imprimir(HeaderImpressaoComponent, { title: 'Ponto Eletrônico', subtitle: '' });
+    const src = el.querySelector('img')?.getAttribute('src') ?? '';
+    const png = Uint8Array.from(atob(src.slice('data:image/png;base64,'.length)), (c) =>
+      c.charCodeAt(0),
+    );
+    const dados = new DataView(png.buffer);
+    expect([dados.getUint32(16), dados.getUint32(20)]).toEqual([240, 78]);
+  });
+
   it('an empty subtitle leaves an empty second heading', () => {
     const el = imprimir(HeaderImpressaoComponent, { title: 'Ponto Eletrônico', subtitle: '' });
     expect(el.querySelector('h2')?.textContent).toBe('');
