@@ -60,7 +60,7 @@ const CASOS: [string, unknown, string[], string[]][] = [
 test.describe('respostas de formato errado não quebram as páginas', () => {
   for (const [caso, claims, cartoes, menu] of CASOS) {
     test(`claims: ${caso}`, async ({ page, api }) => {
-      await api.responder({ method: 'GET', path: CLAIMS, status: 200, body: claims });
+      await api.responder({ method: 'GET', path: CLAIMS, status: 200, body: claims, times: 1 });
       await entrar(page, COLABORADORA);
       const home = page.locator('app-home');
       await expect(home.locator('.consulte')).toBeVisible();
@@ -88,6 +88,7 @@ test.describe('respostas de formato errado não quebram as páginas', () => {
         path: `/zarapi/v3/api/gruposcomunicacao/${COLABORADORA.digitos}`,
         status: 200,
         body: grupos,
+        times: 1,
       });
       await entrar(page, COLABORADORA);
       await expect(page.locator('app-home ion-item.cartao').first()).toBeVisible();
@@ -108,6 +109,7 @@ test.describe('respostas de formato errado não quebram as páginas', () => {
         path: '/zarapi/v3/api/associado/dependente',
         status: 200,
         body: dependentes,
+        times: 1,
       });
       await entrar(page, COLABORADORA);
       await page.locator('app-home ion-item.cartao', { hasText: 'Dados Cadastrais' }).click();
@@ -135,6 +137,7 @@ test.describe('login cujo token não é um token', () => {
         path: '/zarapi/v3//api/login',
         status: 200,
         body: corpo,
+        times: 1,
       });
       await page.goto('/login');
       await page
