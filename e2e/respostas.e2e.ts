@@ -1,5 +1,7 @@
 import settings from '../src/environments/dev-settings.json';
-import { COLABORADORA, entrar, expect, lerArmazenamento, test } from './support/fixtures';
+import { Page } from '@playwright/test';
+
+import { COLABORADORA, entrar, expect, lerArmazenamento, test, toast } from './support/fixtures';
 
 const CLAIMS = '/zarapi/v3/api/applicationuser/claimsadicionais';
 
@@ -191,4 +193,25 @@ test('o logout chega ao servidor mesmo atrasado na subida: o token antigo passa 
     headers: { apikey: settings.apikey, authorization: autorizacao },
   });
   expect(claims.status()).toBe(401);
+});
+
+test.describe('o que a página do celular recebe na consulta', () => {
+  const campoCelular = (page: Page) => page.locator('ion-input[formcontrolname="celular"] input');
+  const validar = (page: Page) =>
+    page.locator('app-cadastrar-celular form ion-button').filter({ hasText: 'VALIDAR' }).click();
+
+  for (const [caso, consulta, celular] of [
+    ['cpf ".." com o número "login"', 'cpf=..&route=home', 'login'],
+    ['cpf "%2e%2e"', 'cpf=%252e%252e&route=home', '(11)98765-4321'],
+    ['cpf de letras', 'cpf=login&route=home', '(11)98765-4321'],
+  ] as const) {
+    test(`${caso}: nada é enviado e o erro aparece`, async ({ page, api }) => {
+      await page.goto(`/cadastrar-celular?${consulta}`);
+      await campoCelular(page).fill(celular);
+      await validar(page);
+      await expect(toast(page)).toHaveText('Houve um erro durante a comunicação.');
+      const enviados = (await api.requisicoes()).filter((r) => r.url.includes('/applicationuser/'));
+      expect(enviados).toEqual([]);
+    });
+  }
 });
