@@ -94,6 +94,22 @@ module.exports = tseslint.config(
     rules: layerRule([NO_FRAME]),
   },
   {
+    // A refused path segment must fail the request's stream, not throw at the calling page.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(get|post|postEventos)$/] > TemplateLiteral CallExpression[callee.name='segmento']",
+          message:
+            'Give a path with segmento() as a function, () => `...${segmento(x)}`, so a refused segment fails the stream.',
+        },
+      ],
+    },
+  },
+  {
     // The fake API is Node code: it names the app's records (type-only), never runs app code.
     files: ['fake-api/**/*.ts'],
     ignores: ['fake-api/tests/**'],
