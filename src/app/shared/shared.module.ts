@@ -3,13 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { PipesModule } from './pipes/pipes.module';
+import { ErrosCampoModule } from './widgets/erros-campo/erros-campo.module';
 
 /**
- * Common, template forms and the pipes. No UI kit components: each page module imports the ones its
- * templates use, from their own entry points (`@ionic/angular/ion-button`, ...).
+ * Common, template forms, the pipes and the field-error lines. No UI kit components: each page
+ * module imports the ones its templates use, from their own entry points (`@ionic/angular/ion-button`, ...).
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, PipesModule],
-  exports: [CommonModule, FormsModule, PipesModule],
+  imports: [CommonModule, FormsModule, PipesModule, ErrosCampoModule],
+  exports: [CommonModule, FormsModule, PipesModule, ErrosCampoModule],
 })
 export class SharedModule {}

@@ -31,7 +31,7 @@ describe('AppComponent: botão voltar do aparelho', () => {
           provide: Platform,
           useValue: { backButton: voltar, ready: () => new Promise(() => undefined) },
         },
-        { provide: AuthService, useValue: { status: new Subject<string>() } },
+        { provide: AuthService, useValue: { status: new Subject<string>(), getToken: () => null } },
         { provide: NavController, useValue: {} },
         { provide: AppExitAdapter, useValue: { sair } },
         {

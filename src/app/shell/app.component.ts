@@ -52,6 +52,13 @@ export class AppComponent implements OnInit {
   private readonly appExit = inject(AppExitAdapter);
   readonly doacoesService = inject(DoacoesService);
 
+  /**
+   * Without a session (a cold start with none stored, the reload after a logoff) the side menu
+   * stays shut on the login and onboarding pages: no edge swipe opens it. A login enables it.
+   * Bound once: from then on only the menu controller changes it.
+   */
+  readonly menuDesligado = !this.authService.getToken();
+
   ngOnInit(): void {
     this.registerBackButtonActionCallback();
     this.registerPlatformReadyCallback();

@@ -1,15 +1,14 @@
 import { Provider } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertButton, AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular';
+import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular';
 import { BehaviorSubject, map } from 'rxjs';
 
+import { SobreposicoesService } from '../shell/core/sobreposicoes.service';
 import { StorageService } from '../shell/core/storage.service';
+import { SobreposicoesFalsas } from './sobreposicoes-falsas';
 
 /** In-memory device store. */
 export class ArmazenamentoEmMemoria implements Pick<StorageService, 'get' | 'set' | 'remove'> {
@@ -35,31 +34,37 @@ export interface Navegacao {
 }
 
 /**
- * Records what a page asks of the UI kit's overlays and navigation, so tests read the texts and
- * press alert buttons without animations.
+ * Everything a page leans on besides its own services: the device store, the route's query,
+ * navigation, the menu, modals and the app's overlays (`SobreposicoesFalsas`), so tests read
+ * the texts and press alert buttons without animations.
  */
 export class ControlesFalsos {
-  readonly toasts: ToastOptions[] = [];
-  readonly alertas: AlertOptions[] = [];
-  /** The element of each alert, with its (empty) message block. */
-  readonly elementosAlerta: HTMLElement[] = [];
   readonly modais: ModalOptions[] = [];
   readonly navegacoes: Navegacao[] = [];
   readonly eventos: string[] = [];
   readonly armazenamento = new ArmazenamentoEmMemoria();
   readonly query = new BehaviorSubject<Record<string, string>>({});
+  readonly sobreposicoes = new SobreposicoesFalsas(this.eventos);
 
-  get mensagensToast(): unknown[] {
-    return this.toasts.map((t) => t.message);
+  get toasts(): ToastOptions[] {
+    return this.sobreposicoes.toasts;
   }
 
-  /** Presses a button of the last alert by its text. */
-  pressionar(texto: string): void {
-    const botao = (this.alertas.at(-1)?.buttons ?? []).find(
-      (b): b is AlertButton => typeof b !== 'string' && b.text === texto,
-    );
-    if (!botao) throw new Error(`no button "${texto}"`);
-    void botao.handler?.(undefined);
+  get alertas(): AlertOptions[] {
+    return this.sobreposicoes.alertas;
+  }
+
+  get elementosAlerta(): HTMLElement[] {
+    return this.sobreposicoes.elementosAlerta;
+  }
+
+  get mensagensToast(): unknown[] {
+    return this.sobreposicoes.mensagensToast;
+  }
+
+  /** Presses a button of the last alert by its text; resolves once the page has reacted. */
+  pressionar(texto: string): Promise<void> {
+    return this.sobreposicoes.pressionar(texto);
   }
 
   providers(): Provider[] {
@@ -87,31 +92,7 @@ export class ControlesFalsos {
           queryParamMap: query.pipe(map(convertToParamMap)),
         },
       },
-      { provide: LoadingController, useValue: { create: async () => overlay('loading') } },
-      {
-        provide: ToastController,
-        useValue: {
-          create: async (opcoes: ToastOptions) => {
-            this.toasts.push(opcoes);
-            return overlay('toast');
-          },
-        },
-      },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (opcoes: AlertOptions) => {
-            this.alertas.push(opcoes);
-            const elemento = document.createElement('div');
-            const mensagem = document.createElement('div');
-            mensagem.className = 'alert-message';
-            mensagem.textContent = String(opcoes.message ?? '');
-            elemento.append(mensagem);
-            this.elementosAlerta.push(elemento);
-            return overlay('alert', elemento);
-          },
-        },
-      },
+      { provide: SobreposicoesService, useValue: this.sobreposicoes },
       {
         provide: ModalController,
         useValue: {

@@ -140,10 +140,12 @@ describe('AlteracaoEmailPage', () => {
     expect(controles.elementosAlerta[0].querySelector('.alert-message strong')?.textContent).toBe(
       novo,
     );
-    controles.pressionar('Voltar');
+    await controles.pressionar('Voltar');
     expect(enviados).toEqual([]);
 
-    controles.pressionar('Enviar');
+    // A cancelled confirmation ends the submit: the next tap asks again.
+    page.onSubmit();
+    await controles.pressionar('Enviar');
     expect(enviados).toEqual([novo]);
     expect(controles.navegacoes).toEqual([
       {

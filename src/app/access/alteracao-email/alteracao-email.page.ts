@@ -1,13 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { EmailValidator } from '../../shared/validators/email.validator';
 import { DadosAssociadoService, DadosCadastrais } from '../services/dados-associado.service';
 import { UserServiceProvider } from '../services/user-service-provider';
-import { criarAlertaComDestaque } from './alerta-destaque';
 
 /** Replaces the registered e-mail address; the server sends a code to the new one. */
 @Component({
@@ -21,7 +22,7 @@ export class AlteracaoEmailPage implements OnInit {
   private readonly api = inject(DadosAssociadoService);
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly doacoesService = inject(DoacoesService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly navCtrl = inject(NavController);
 
   dados?: DadosCadastrais;
@@ -29,6 +30,9 @@ export class AlteracaoEmailPage implements OnInit {
 
   /** Ask the pop-up chain for its next notice on leaving, unless going on to the code. */
   deveNotificarCadastroEmail = true;
+
+  /** ALTERAR E-MAIL, from the tap through the confirmation to the answer. */
+  readonly envio = new EmAndamento();
 
   readonly alteracaoEmailForm = this.formBuilder.nonNullable.group({
     novoEmail: ['', [Validators.required, EmailValidator.email]],
@@ -53,8 +57,12 @@ export class AlteracaoEmailPage implements OnInit {
     if (this.deveNotificarCadastroEmail) this.doacoesService.verificarENotificarCampanhaDoacao();
   }
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): void {
     if (this.alteracaoEmailForm.invalid) return;
+    void this.envio.executar(() => this.alterar());
+  }
+
+  private async alterar(): Promise<void> {
     const { novoEmail, confirmarEmail } = this.alteracaoEmailForm.getRawValue();
     if (novoEmail !== confirmarEmail) {
       await this.exibirAlerta('E-mails divergentes', 'Os e-mails fornecidos são diferentes');
@@ -65,35 +73,29 @@ export class AlteracaoEmailPage implements OnInit {
       await this.exibirAlerta('E-mail já cadastrado', 'O e-mail fornecido já está cadastrado');
       return;
     }
-    const alert = await criarAlertaComDestaque(
-      this.alertCtrl,
-      {
-        header: 'O e-mail está correto?',
-        message: 'Será enviado um código de verificação para o e-mail ',
-        buttons: [
-          { text: 'Voltar', role: 'cancel' },
-          { text: 'Enviar', handler: () => this.enviar(novoEmail) },
-        ],
-      },
-      novoEmail,
-    );
-    await alert.present();
+    const enviar = await this.sobreposicoes.confirmar({
+      header: 'O e-mail está correto?',
+      message: 'Será enviado um código de verificação para o e-mail ',
+      destaque: novoEmail,
+      cancelar: 'Voltar',
+      confirmar: 'Enviar',
+    });
+    if (enviar) await this.enviar(novoEmail);
   }
 
-  private enviar(novoEmail: string): void {
-    this.userServiceProvider.alterarEmail(novoEmail).subscribe({
-      next: () => {
-        this.deveNotificarCadastroEmail = false;
-        void this.navCtrl.navigateForward('confirmacao-alteracao-email', {
-          queryParams: { data: novoEmail },
-        });
-      },
-      error: () => undefined,
+  private async enviar(novoEmail: string): Promise<void> {
+    try {
+      await firstValueFrom(this.userServiceProvider.alterarEmail(novoEmail));
+    } catch {
+      return;
+    }
+    this.deveNotificarCadastroEmail = false;
+    void this.navCtrl.navigateForward('confirmacao-alteracao-email', {
+      queryParams: { data: novoEmail },
     });
   }
 
   private async exibirAlerta(header: string, subHeader: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, subHeader, buttons: ['OK'] });
-    await alert.present();
+    await this.sobreposicoes.alerta({ header, subHeader, buttons: ['OK'] });
   }
 }

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { pareceCelular, pareceCpf, rotaDepoisDoToken } from '../consulta';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
@@ -26,15 +27,21 @@ export class CadastrarCelularPage {
   private readonly formBuilder = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly userServiceProvider = inject(UserServiceProvider);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly sobreposicoes = inject(SobreposicoesService);
+
+  /** VALIDAR, until the answer is handled. */
+  readonly envio = new EmAndamento();
 
   readonly resetPasswordForm = this.formBuilder.nonNullable.group({
     celular: ['', Validators.required],
   });
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): Promise<void> {
+    return this.envio.executar(() => this.validarCelular());
+  }
+
+  private async validarCelular(): Promise<void> {
     const query = this.route.snapshot.queryParamMap;
     const cpf = query.get('cpf') ?? '';
     const route = rotaDepoisDoToken(query.get('route'));
@@ -44,18 +51,16 @@ export class CadastrarCelularPage {
       this.showErrorMessageToast();
       return;
     }
-    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
-    await loading.present();
-    this.userServiceProvider.atualizarCelular(cpf, celular).subscribe({
-      next: (resposta) => {
-        void loading.dismiss();
-        if (resposta === null) void this.abrirTokenCelular(cpf, route);
-      },
-      error: (error: unknown) => {
-        void loading.dismiss();
-        this.showErrorMessageToast(descricaoDoErro(error));
-      },
-    });
+    let resposta;
+    try {
+      resposta = await this.sobreposicoes.comCarregamento('Aguarde...', () =>
+        firstValueFrom(this.userServiceProvider.atualizarCelular(cpf, celular)),
+      );
+    } catch (error: unknown) {
+      this.showErrorMessageToast(descricaoDoErro(error));
+      return;
+    }
+    if (resposta === null) await this.abrirTokenCelular(cpf, route);
   }
 
   private async abrirTokenCelular(cpf: string, route: string): Promise<void> {

@@ -78,11 +78,13 @@ describe('CadastroEmailPage', () => {
       header: 'O e-mail está correto?',
       subHeader: 'Será enviado um código de verificação para o e-mail lucas.barbosa@gmail.com',
     });
-    controles.pressionar('Voltar');
+    await controles.pressionar('Voltar');
     expect(enviados).toEqual([]);
     expect(page.cadastroEmailForm.controls.email.value).toBe('lucas.barbosa@gmail.com');
 
-    controles.pressionar('Enviar');
+    // A cancelled confirmation ends the submit: the next tap asks again.
+    page.onSubmit();
+    await controles.pressionar('Enviar');
     expect(enviados).toEqual(['lucas.barbosa@gmail.com']);
     expect(controles.navegacoes).toEqual([
       {
@@ -105,7 +107,7 @@ describe('CadastroEmailPage', () => {
     resposta = throwError(() => new HttpErrorResponse({ status: 0 }));
     page.cadastroEmailForm.setValue({ email: 'lucas.barbosa@gmail.com' });
     await page.onSubmit();
-    controles.pressionar('Enviar');
+    await controles.pressionar('Enviar');
 
     expect(controles.navegacoes).toEqual([]);
     page.ionViewWillLeave();

@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { EmailValidator } from '../../shared/validators/email.validator';
 import { UserServiceProvider } from '../services/user-service-provider';
 
@@ -18,11 +20,14 @@ export class CadastroEmailPage {
   private readonly formBuilder = inject(FormBuilder);
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly doacoesService = inject(DoacoesService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly navCtrl = inject(NavController);
 
   /** Ask the pop-up chain for its next notice on leaving, unless going on to the code. */
   deveNotificarCadastroEmail = true;
+
+  /** CADASTRAR E-MAIL, from the tap through the confirmation to the answer. */
+  readonly envio = new EmAndamento();
 
   readonly cadastroEmailForm = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, EmailValidator.email]],
@@ -36,27 +41,27 @@ export class CadastroEmailPage {
     if (this.deveNotificarCadastroEmail) this.doacoesService.verificarENotificarCampanhaDoacao();
   }
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): void {
     if (this.cadastroEmailForm.invalid) return;
     const email = this.cadastroEmailForm.controls.email.value;
-    const alert = await this.alertCtrl.create({
-      header: 'O e-mail está correto?',
-      subHeader: `Será enviado um código de verificação para o e-mail ${email}`,
-      buttons: [
-        { text: 'Voltar', role: 'cancel' },
-        { text: 'Enviar', handler: () => this.enviar(email) },
-      ],
+    void this.envio.executar(async () => {
+      const enviar = await this.sobreposicoes.confirmar({
+        header: 'O e-mail está correto?',
+        subHeader: `Será enviado um código de verificação para o e-mail ${email}`,
+        cancelar: 'Voltar',
+        confirmar: 'Enviar',
+      });
+      if (enviar) await this.enviar(email);
     });
-    await alert.present();
   }
 
-  private enviar(email: string): void {
-    this.userServiceProvider.cadastrarEmail(email).subscribe({
-      next: () => {
-        this.deveNotificarCadastroEmail = false;
-        void this.navCtrl.navigateForward('confirmacao-email', { queryParams: { email } });
-      },
-      error: () => undefined,
-    });
+  private async enviar(email: string): Promise<void> {
+    try {
+      await firstValueFrom(this.userServiceProvider.cadastrarEmail(email));
+    } catch {
+      return;
+    }
+    this.deveNotificarCadastroEmail = false;
+    void this.navCtrl.navigateForward('confirmacao-email', { queryParams: { email } });
   }
 }

@@ -1,14 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AppExitAdapter } from '../../shared/platform/app-exit.adapter';
 import { SystemBrowserAdapter } from '../../shared/platform/system-browser.adapter';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { LojaService } from './loja.service';
 import { VersaoService } from './versao.service';
+
+const MENSAGEM_VALIDANDO_VERSAO =
+  'Estamos validando a versão do seu aplicativo. Por favor, aguarde...';
 
 /** First page of every cold start: on a phone, asks whether a newer version must be installed. */
 @Component({
@@ -21,8 +24,7 @@ export class ConfiguracoesAppPage implements OnInit {
   plataforma = 'browser';
 
   private readonly platform = inject(Platform);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly navCtrl = inject(NavController);
   private readonly versaoService = inject(VersaoService);
   private readonly lojaService = inject(LojaService);
@@ -38,26 +40,21 @@ export class ConfiguracoesAppPage implements OnInit {
   }
 
   async verificarEExibirAlertaDeNovaVersaoDisponivel(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
-      message: 'Estamos validando a versão do seu aplicativo. Por favor, aguarde...',
-    });
-    await loading.present();
-    if (!this.versaoService.deveExibirAlertaDeNovaVersaoParaPlataformaAtual()) {
-      await loading.dismiss();
-      this.abrirLogin();
+    let resposta;
+    try {
+      resposta = await this.sobreposicoes.comCarregamento(MENSAGEM_VALIDANDO_VERSAO, async () =>
+        this.versaoService.deveExibirAlertaDeNovaVersaoParaPlataformaAtual()
+          ? firstValueFrom(
+              this.versaoService.obterVersaoMaisAtual(this.app_version, this.plataforma),
+            )
+          : null,
+      );
+    } catch {
+      void this.exibirAlertaDeFalha();
       return;
     }
-    this.versaoService.obterVersaoMaisAtual(this.app_version, this.plataforma).subscribe({
-      next: (resposta) => {
-        void loading.dismiss();
-        if (resposta === null || resposta === undefined) this.abrirLogin();
-        else void this.exibirAlertaDeAtualizacao(resposta.obrigatoria === true);
-      },
-      error: () => {
-        void loading.dismiss();
-        void this.exibirAlertaDeFalha();
-      },
-    });
+    if (resposta === null || resposta === undefined) this.abrirLogin();
+    else void this.exibirAlertaDeAtualizacao(resposta.obrigatoria === true);
   }
 
   async exibirAlertaDeAtualizacao(obrigatoria: boolean): Promise<void> {
@@ -67,12 +64,11 @@ export class ConfiguracoesAppPage implements OnInit {
           this.armarSaidaNoVoltar(),
         )
       : this.versaoService.obterConfigAlertaVersaoOpcional(atualizar, () => this.abrirLogin());
-    const alert = await this.alertCtrl.create(config);
-    await alert.present();
+    await this.sobreposicoes.alerta(config);
   }
 
   private async exibirAlertaDeFalha(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    await this.sobreposicoes.alerta({
       header: 'Atualização',
       subHeader: 'Houve um problema ao validar a versão do seu aplicativo.',
       backdropDismiss: false,
@@ -84,7 +80,6 @@ export class ConfiguracoesAppPage implements OnInit {
         },
       ],
     });
-    await alert.present();
   }
 
   private abrirLogin(): void {

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pareceCodigo, pareceCpf, rotaDepoisDoToken } from '../consulta';
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { UserServiceProvider, ehRespostaNula } from '../services/user-service-provider';
 
 const TEXTO_ESQUECI_SENHA = 'Digite o token que recebeu no seu celular cadastrado no Quintaro';
@@ -23,6 +24,8 @@ export class ConfirmarCelularTokenComponent implements OnInit {
   celularToken = '';
   tokenInvalido = false;
   titulo = '';
+  /** Validar, until the answer is handled. */
+  readonly envio = new EmAndamento();
 
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly navCtrl = inject(NavController);
@@ -38,18 +41,22 @@ export class ConfirmarCelularTokenComponent implements OnInit {
       this.tokenInvalido = true;
       return;
     }
-    this.userServiceProvider.primeiroAcessoConfirmarCelular(this.cpf, this.celularToken).subscribe({
-      next: (resposta) => {
-        if (!ehRespostaNula(resposta)) {
-          this.tokenInvalido = true;
-          return;
-        }
-        void this.navCtrl.navigateForward(rotaDepoisDoToken(this.route), {
-          queryParams: { cpf: this.cpf },
-        });
-        void this.modalCtrl.dismiss();
-      },
-      error: () => undefined,
-    });
+    this.envio
+      .acompanhar(
+        this.userServiceProvider.primeiroAcessoConfirmarCelular(this.cpf, this.celularToken),
+      )
+      .subscribe({
+        next: (resposta) => {
+          if (!ehRespostaNula(resposta)) {
+            this.tokenInvalido = true;
+            return;
+          }
+          void this.navCtrl.navigateForward(rotaDepoisDoToken(this.route), {
+            queryParams: { cpf: this.cpf },
+          });
+          void this.modalCtrl.dismiss();
+        },
+        error: () => undefined,
+      });
   }
 }

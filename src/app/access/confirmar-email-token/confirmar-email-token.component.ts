@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { pareceCodigo, pareceCpf } from '../consulta';
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { UserServiceProvider } from '../services/user-service-provider';
 
 /** Sheet where a first-time user types the token sent to his e-mail. */
@@ -16,6 +17,8 @@ export class ConfirmarEmailTokenComponent {
 
   emailToken = '';
   tokenInvalido = false;
+  /** Validar, until the answer is handled. */
+  readonly envio = new EmAndamento();
 
   private readonly userServiceProvider = inject(UserServiceProvider);
   private readonly navCtrl = inject(NavController);
@@ -27,19 +30,21 @@ export class ConfirmarEmailTokenComponent {
       this.tokenInvalido = true;
       return;
     }
-    this.userServiceProvider.primeiroAcessoConfirmarEmail(this.cpf, this.emailToken).subscribe({
-      next: (resposta) => {
-        // Only an empty body or the literal null accepts the token.
-        if (resposta !== null) {
-          this.tokenInvalido = true;
-          return;
-        }
-        void this.navCtrl.navigateForward('cadastrar-celular', {
-          queryParams: { cpf: this.cpf, route: 'redefinir-senha' },
-        });
-        void this.modalCtrl.dismiss();
-      },
-      error: () => undefined,
-    });
+    this.envio
+      .acompanhar(this.userServiceProvider.primeiroAcessoConfirmarEmail(this.cpf, this.emailToken))
+      .subscribe({
+        next: (resposta) => {
+          // Only an empty body or the literal null accepts the token.
+          if (resposta !== null) {
+            this.tokenInvalido = true;
+            return;
+          }
+          void this.navCtrl.navigateForward('cadastrar-celular', {
+            queryParams: { cpf: this.cpf, route: 'redefinir-senha' },
+          });
+          void this.modalCtrl.dismiss();
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -10,10 +10,8 @@ import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.serv
 import { lerCpfGuardado } from '../../shell/core/cpf-guardado';
 import { StorageService } from '../../shell/core/storage.service';
 import { Cartao, destinoDoCartao, montarCartoes } from './cartoes-acesso-rapido';
+import { RegistroMensagensPushService } from './registro-mensagens-push.service';
 import { GRUPOS_STORAGE, NOTIFICACAO_STORAGE } from '../../shell/core/storage-keys';
-
-/** The push handler stays for the rest of the run; registered once. */
-let handlerDeMensagensRegistrado = false;
 
 /** Landing page: the quick-access cards, and the communication groups behind push messages. */
 @Component({
@@ -33,6 +31,7 @@ export class HomePage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushAdapter);
+  private readonly registroPush = inject(RegistroMensagensPushService);
 
   ngOnInit(): void {
     void this.montarCartoes();
@@ -77,16 +76,12 @@ export class HomePage implements OnInit {
 
   private tratarPush(): void {
     for (const topico of this.grupos) void this.push.sairDoTopico(topico).catch(() => undefined);
-    if (!handlerDeMensagensRegistrado) {
-      handlerDeMensagensRegistrado = true;
-      void this.push
-        .aoReceber((mensagem) => {
-          void this.storage.set(NOTIFICACAO_STORAGE, true).catch(() => undefined);
-          if (mensagem.tap) void this.navCtrl.navigateForward('notificacoes', { replaceUrl: true });
-        })
-        // A later home page tries again.
-        .catch(() => (handlerDeMensagensRegistrado = false));
-    }
+    this.registroPush.registrarUmaVez(() =>
+      this.push.aoReceber((mensagem) => {
+        void this.storage.set(NOTIFICACAO_STORAGE, true).catch(() => undefined);
+        if (mensagem.tap) void this.navCtrl.navigateForward('notificacoes', { replaceUrl: true });
+      }),
+    );
     void this.push
       .permissaoConcedida()
       .then((concedida) => (concedida ? undefined : this.push.pedirPermissao()))

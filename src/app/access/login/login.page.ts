@@ -1,13 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
 import { AppConstants } from '../../shell/core/app-constants';
 import { AuthService } from '../../shell/core/auth.service';
@@ -36,12 +37,16 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
 
   readonly versao = environment.version;
   readonly mascaraCpf = mascaraDePadrao('999.999.999-99');
   readonly elementoMascara = elementoIonInput;
+
+  /** ENTRAR, from the tap until the home page opens or the login fails. */
+  readonly entrada = new EmAndamento();
+  /** "Primeiro Acesso/Esqueci senha", until its road ends. */
+  readonly recuperacao = new EmAndamento();
 
   readonly authForm = this.formBuilder.nonNullable.group({
     username: ['', [Validators.required, CPFValidator.validateCPF]],
@@ -54,19 +59,24 @@ export class LoginPage {
 
   onSubmit(): void {
     if (this.authForm.invalid) return;
+    void this.entrada.executar(() => this.entrar());
+  }
+
+  private async entrar(): Promise<void> {
     const username = this.cpfComoDigitado.replace(/[.-]/g, '');
     const password = this.authForm.controls.password.value;
-    this.userServiceProvider.login({ username, password }).subscribe({
-      next: (resposta) => {
-        // An answer whose token is not token-shaped starts no session, like one without a token.
-        if (!pareceToken(resposta?.token)) return;
-        this.authService.saveToken(resposta.token, () => this.onTokenSucess());
-        void this.storage
-          .set(CPF_STORAGE, this.authService.encrypt(username))
-          .catch(() => undefined);
-      },
-      error: (error: unknown) => this.showErrorMessageToast(error, username),
-    });
+    let resposta;
+    try {
+      resposta = await firstValueFrom(this.userServiceProvider.login({ username, password }));
+    } catch (error: unknown) {
+      this.showErrorMessageToast(error, username);
+      return;
+    }
+    // An answer whose token is not token-shaped starts no session, like one without a token.
+    if (!pareceToken(resposta?.token)) return;
+    const sessao = this.authService.saveToken(resposta.token, () => this.onTokenSucess());
+    void this.storage.set(CPF_STORAGE, this.authService.encrypt(username)).catch(() => undefined);
+    await sessao;
   }
 
   onTokenSucess(): void {
@@ -97,50 +107,57 @@ export class LoginPage {
       return;
     }
     const cpf = this.cpfComoDigitado;
-    this.userServiceProvider.buscarTipoAcesso(cpf).subscribe({
-      next: (tipo) => {
-        if (tipo === null || tipo === undefined || tipo === '') {
-          void this.exibirAlerta(
-            'Sem E-mail',
-            'Seu usuário não possui e-mail cadastrado. Não é possivel recuperar a senha',
-          );
-        } else if (tipo === 'PrimeiroAcesso') {
-          void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } });
-        } else if (tipo === 'EsqueciMinhaSenha') {
-          void this.exibirAlertaConfirmacao(
-            'Enviar nova Senha?',
-            'Se uma conta existir, um token será enviado para o celular cadastrado.',
-            () => this.callbackConfirmacaoEsqueciMinhaSenha(cpf),
-          );
-        } else {
-          void this.exibirAlertaConfirmacao(
-            'Confirma o reset de senha?',
-            'Você será redireionado para tela de cadastro.',
-            () => this.callbackConfirmacaoRestaurarSenha(cpf),
-          );
-        }
-      },
-      error: () => undefined,
-    });
+    void this.recuperacao.executar(() => this.recuperarAcesso(cpf));
   }
 
-  callbackConfirmacaoEsqueciMinhaSenha(cpf: string): void {
-    this.userServiceProvider.buscarEmailComMascara(cpf).subscribe({
-      next: (resposta) => {
-        if (resposta === 1 || resposta === '1' || resposta === true)
-          void this.abrirTokenCelular(cpf);
-      },
-      error: (error: unknown) =>
-        void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
-    });
+  private async recuperarAcesso(cpf: string): Promise<void> {
+    let tipo;
+    try {
+      tipo = await firstValueFrom(this.userServiceProvider.buscarTipoAcesso(cpf));
+    } catch {
+      return;
+    }
+    if (tipo === null || tipo === undefined || tipo === '') {
+      await this.exibirAlerta(
+        'Sem E-mail',
+        'Seu usuário não possui e-mail cadastrado. Não é possivel recuperar a senha',
+      );
+    } else if (tipo === 'PrimeiroAcesso') {
+      void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } });
+    } else if (tipo === 'EsqueciMinhaSenha') {
+      const enviar = await this.exibirAlertaConfirmacao(
+        'Enviar nova Senha?',
+        'Se uma conta existir, um token será enviado para o celular cadastrado.',
+      );
+      if (enviar) await this.callbackConfirmacaoEsqueciMinhaSenha(cpf);
+    } else {
+      const enviar = await this.exibirAlertaConfirmacao(
+        'Confirma o reset de senha?',
+        'Você será redireionado para tela de cadastro.',
+      );
+      if (enviar) await this.callbackConfirmacaoRestaurarSenha(cpf);
+    }
   }
 
-  callbackConfirmacaoRestaurarSenha(cpf: string): void {
-    this.userServiceProvider.restaurarAcesso(cpf).subscribe({
-      next: () => void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } }),
-      error: (error: unknown) =>
-        void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO),
-    });
+  async callbackConfirmacaoEsqueciMinhaSenha(cpf: string): Promise<void> {
+    let resposta;
+    try {
+      resposta = await firstValueFrom(this.userServiceProvider.buscarEmailComMascara(cpf));
+    } catch (error: unknown) {
+      void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO);
+      return;
+    }
+    if (resposta === 1 || resposta === '1' || resposta === true) await this.abrirTokenCelular(cpf);
+  }
+
+  async callbackConfirmacaoRestaurarSenha(cpf: string): Promise<void> {
+    try {
+      await firstValueFrom(this.userServiceProvider.restaurarAcesso(cpf));
+    } catch (error: unknown) {
+      void this.sobreposicoes.toastNoTopo(descricaoDoErro(error) ?? ERRO_COMUNICACAO);
+      return;
+    }
+    void this.navCtrl.navigateForward('primeiro-acesso', { queryParams: { cpf } });
   }
 
   private async abrirTokenCelular(cpf: string): Promise<void> {
@@ -153,23 +170,15 @@ export class LoginPage {
   }
 
   async exibirAlerta(header: string, subHeader: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, subHeader, buttons: ['OK'] });
-    await alert.present();
+    await this.sobreposicoes.alerta({ header, subHeader, buttons: ['OK'] });
   }
 
-  async exibirAlertaConfirmacao(
-    header: string,
-    subHeader: string,
-    enviar: () => void,
-  ): Promise<void> {
-    const alert = await this.alertCtrl.create({
+  exibirAlertaConfirmacao(header: string, subHeader: string): Promise<boolean> {
+    return this.sobreposicoes.confirmar({
       header,
       subHeader,
-      buttons: [
-        { text: 'Voltar', role: 'cancel' },
-        { text: 'Enviar', handler: () => enviar() },
-      ],
+      cancelar: 'Voltar',
+      confirmar: 'Enviar',
     });
-    await alert.present();
   }
 }

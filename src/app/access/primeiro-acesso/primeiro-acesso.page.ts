@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
+import { firstValueFrom } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar-email-token.component';
 import { DadosUsuario } from '../models/account';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
@@ -23,12 +24,14 @@ export class PrimeiroAcessoPage {
   private readonly formBuilder = inject(FormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly userServiceProvider = inject(UserServiceProvider);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly sobreposicoes = inject(SobreposicoesService);
 
   private readonly cpf = this.route.snapshot.queryParamMap.get('cpf') ?? '';
   private readonly hoje = dayjs().format('YYYY-MM-DD');
+
+  /** VALIDAR DADOS, until the answer is handled. */
+  readonly envio = new EmAndamento();
 
   readonly primeiroAcessoForm = this.formBuilder.nonNullable.group({
     cpf: [this.cpf, Validators.required],
@@ -38,13 +41,15 @@ export class PrimeiroAcessoPage {
     email: ['', Validators.required],
   });
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): Promise<void> {
+    return this.envio.executar(() => this.validarDados());
+  }
+
+  private async validarDados(): Promise<void> {
     if (!pareceCpf(this.cpf)) {
       this.showErrorMessageToast();
       return;
     }
-    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
-    await loading.present();
     const { associadoId, dataAdmissao, dataNascimento, email } =
       this.primeiroAcessoForm.getRawValue();
     const dados: DadosUsuario = {
@@ -54,21 +59,21 @@ export class PrimeiroAcessoPage {
       dataNascimento,
       email,
     };
-    this.userServiceProvider.atualizarDadosUsuario(dados).subscribe({
-      next: (resposta) => {
-        void loading.dismiss();
-        if (resposta === null) {
-          void this.abrirTokenEmail();
-        } else {
-          // Anything but null is the server's refusal, shown as text; false, 0 and "" are not.
-          this.showErrorMessageToast(textoDaRecusa(resposta));
-        }
-      },
-      error: (error: unknown) => {
-        void loading.dismiss();
-        this.showErrorMessageToast(descricaoDoErro(error));
-      },
-    });
+    let resposta;
+    try {
+      resposta = await this.sobreposicoes.comCarregamento('Aguarde...', () =>
+        firstValueFrom(this.userServiceProvider.atualizarDadosUsuario(dados)),
+      );
+    } catch (error: unknown) {
+      this.showErrorMessageToast(descricaoDoErro(error));
+      return;
+    }
+    if (resposta === null) {
+      await this.abrirTokenEmail();
+    } else {
+      // Anything but null is the server's refusal, shown as text; false, 0 and "" are not.
+      this.showErrorMessageToast(textoDaRecusa(resposta));
+    }
   }
 
   private async abrirTokenEmail(): Promise<void> {

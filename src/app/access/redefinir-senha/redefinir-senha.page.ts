@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { AppConstants } from '../../shell/core/app-constants';
 import { AuthService } from '../../shell/core/auth.service';
 import { pareceToken } from '../../shell/core/cipher';
@@ -35,8 +36,10 @@ export class RedefinirSenhaPage {
   private readonly doacoesService = inject(DoacoesService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly sobreposicoes = inject(SobreposicoesService);
+
+  /** ALTERAR SENHA, from the tap until the home page opens or the change fails. */
+  readonly envio = new EmAndamento();
 
   readonly resetPasswordForm = this.formBuilder.nonNullable.group(
     {
@@ -46,40 +49,43 @@ export class RedefinirSenhaPage {
     { validators: validadorCamposIguais('newPassword', 'confirmNewPassword') },
   );
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): Promise<void> {
+    return this.envio.executar(() => this.alterarSenha());
+  }
+
+  private async alterarSenha(): Promise<void> {
     const username = this.route.snapshot.queryParamMap.get('cpf') ?? '';
     if (!pareceCpf(username)) {
       this.showErrorMessageToast();
       return;
     }
-    const loading = await this.loadingCtrl.create({ message: 'Aguarde...' });
-    await loading.present();
     const { newPassword, confirmNewPassword } = this.resetPasswordForm.getRawValue();
-    this.userServiceProvider
-      .redefinirSenhaExpirada({
-        username,
-        newPassword,
-        password: environment.senhaPlaceholder,
-        newPasswordConfirmation: confirmNewPassword,
-      })
-      .subscribe({
-        next: (resposta) => {
-          void loading.dismiss();
-          // A token of another shape starts no session.
-          if (!pareceToken(resposta?.token)) {
-            this.showErrorMessageToast();
-            return;
-          }
-          this.authService.saveToken(resposta.token, () => this.onTokenSucess());
-          // Same format as the login page, so nothing reads the previous user's CPF.
-          const cpf = username.replace(/[.-]/g, '');
-          void this.storage.set(CPF_STORAGE, this.authService.encrypt(cpf)).catch(() => undefined);
-        },
-        error: (error: unknown) => {
-          void loading.dismiss();
-          this.showErrorMessageToast(descricaoDoErro(error));
-        },
-      });
+    let resposta;
+    try {
+      resposta = await this.sobreposicoes.comCarregamento('Aguarde...', () =>
+        firstValueFrom(
+          this.userServiceProvider.redefinirSenhaExpirada({
+            username,
+            newPassword,
+            password: environment.senhaPlaceholder,
+            newPasswordConfirmation: confirmNewPassword,
+          }),
+        ),
+      );
+    } catch (error: unknown) {
+      this.showErrorMessageToast(descricaoDoErro(error));
+      return;
+    }
+    // A token of another shape starts no session.
+    if (!pareceToken(resposta?.token)) {
+      this.showErrorMessageToast();
+      return;
+    }
+    const sessao = this.authService.saveToken(resposta.token, () => this.onTokenSucess());
+    // Same format as the login page, so nothing reads the previous user's CPF.
+    const cpf = username.replace(/[.-]/g, '');
+    void this.storage.set(CPF_STORAGE, this.authService.encrypt(cpf)).catch(() => undefined);
+    await sessao;
   }
 
   private onTokenSucess(): void {

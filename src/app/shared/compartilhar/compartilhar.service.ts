@@ -4,7 +4,7 @@ import { FileSystemAdapter } from '../platform/file-system.adapter';
 import { PdfGeneratorAdapter } from '../platform/pdf-generator.adapter';
 import { PlatformAdapter } from '../platform/platform.adapter';
 import { ShareAdapter } from '../platform/share.adapter';
-import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import { Carregamento, SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { nomeArquivoSeguro } from './nome-arquivo-seguro';
 
 export const PASTA_EXPORTACAO = 'Sarvelo';
@@ -12,11 +12,6 @@ export const MENSAGEM_GERANDO_ARQUIVO = 'Gerando arquivo...';
 
 /** A PDF the page already holds. */
 export type DocumentoPdf = Blob | ArrayBuffer | Uint8Array;
-
-interface OverlayGerando {
-  removido: boolean;
-  elemento?: HTMLIonLoadingElement;
-}
 
 function base64DeBytes(bytes: Uint8Array): string {
   let binario = '';
@@ -46,7 +41,7 @@ export class CompartilharService {
 
   /** True while this instance's overlay is (being) shown. */
   _loaderCreated = false;
-  private overlay: OverlayGerando | null = null;
+  private overlay: Carregamento | null = null;
 
   /** PDF from the page's HTML, shared as a named Base64 attachment. */
   gerarPDF(html: string, fileName = 'quintaro', title = 'Demonstrativo'): Promise<void> {
@@ -124,37 +119,19 @@ export class CompartilharService {
     this.removerLoader();
   }
 
+  /** Brings up "Gerando arquivo..." unless this instance's overlay is already there. */
   criarLoader(): void {
     if (this._loaderCreated) return;
     this._loaderCreated = true;
-    const overlay: OverlayGerando = { removido: false };
-    this.overlay = overlay;
-    this.criarOverlay()
-      .then(async (elemento) => {
-        // removal asked before the overlay appeared: it must never show
-        if (overlay.removido) {
-          elemento.remove();
-          return;
-        }
-        overlay.elemento = elemento;
-        await elemento.present();
-        if (overlay.removido) await elemento.dismiss();
-      })
-      .catch(() => undefined);
-  }
-
-  private criarOverlay(): Promise<HTMLIonLoadingElement> {
-    return this.sobreposicoes.loading({ message: MENSAGEM_GERANDO_ARQUIVO });
+    // Closed before it exists, it never shows.
+    this.overlay = this.sobreposicoes.carregamento({ message: MENSAGEM_GERANDO_ARQUIVO });
   }
 
   removerLoader(): void {
     if (!this._loaderCreated) return;
     this._loaderCreated = false;
-    const overlay = this.overlay;
+    this.overlay?.fechar();
     this.overlay = null;
-    if (!overlay) return;
-    overlay.removido = true;
-    overlay.elemento?.dismiss().catch(() => undefined);
   }
 
   /** Removes the overlay, then opens the share sheet; the user's choice is not observed. */

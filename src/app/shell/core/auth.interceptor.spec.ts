@@ -94,7 +94,16 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
         { provide: StorageService, useValue: armazenamento },
         {
           provide: SobreposicoesService,
-          useValue: { loading: (o: { message: string }) => loading.create(o) },
+          useFactory: () => {
+            const sobreposicoes = new SobreposicoesService();
+            vi.spyOn(sobreposicoes, 'loading').mockImplementation(
+              (o) =>
+                loading.create(
+                  o as { message: string },
+                ) as unknown as Promise<HTMLIonLoadingElement>,
+            );
+            return sobreposicoes;
+          },
         },
       ],
     });

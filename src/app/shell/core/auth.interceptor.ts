@@ -10,13 +10,19 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize, from, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AuthService } from './auth.service';
 import { LoaderParams } from './loader-params';
+import { RequestCounterService } from './request-counter.service';
+import { TokenHolderService } from './token-holder.service';
 
-/** Counts every request for the shared overlay and adds the gateway key and the user's token. */
+/**
+ * Counts every request for the shared overlay and adds the gateway key and the user's token.
+ * It leans on the session's helpers rather than on `AuthService`, whose claims request comes
+ * back through here.
+ */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
-  private readonly authService = inject(AuthService);
+  private readonly requestCounter = inject(RequestCounterService);
+  private readonly tokenHolder = inject(TokenHolderService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const showLoader = !(req.params instanceof LoaderParams && !req.params.shouldDisplayLoader);
@@ -27,9 +33,9 @@ export class AuthInterceptor implements HttpInterceptor {
         countedOff = true;
         action();
       };
-      return from(this.authService.collectRequest(showLoader)).pipe(
+      return from(this.requestCounter.collectRequest(showLoader)).pipe(
         switchMap(() => {
-          const token = this.authService.getToken();
+          const token = this.tokenHolder.get();
           let headers = req.headers.set('apikey', environment.apikey.apikey);
           if (token) headers = headers.set('Authorization', `Bearer ${token}`);
           return next.handle(req.clone({ headers }));
@@ -37,16 +43,16 @@ export class AuthInterceptor implements HttpInterceptor {
         tap({
           next: (event) => {
             if (event instanceof HttpResponse) {
-              countOff(() => this.authService.collectSuccessRequest(event));
+              countOff(() => this.requestCounter.collectSuccessRequest(event));
             }
           },
           error: (error: unknown) => {
             if (error instanceof HttpErrorResponse) {
-              countOff(() => this.authService.collectFailedRequest(error.status));
+              countOff(() => this.requestCounter.collectFailedRequest(error.status));
             }
           },
         }),
-        finalize(() => countOff(() => this.authService.dismissLoader())),
+        finalize(() => countOff(() => this.requestCounter.dismissLoader())),
       );
     });
   }

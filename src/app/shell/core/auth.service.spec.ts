@@ -40,7 +40,7 @@ describe('AuthService: sessão guardada', () => {
         {
           provide: SobreposicoesService,
           useValue: {
-            loading: async () => ({ present: async () => undefined, dismiss: async () => true }),
+            carregamento: () => ({ criado: Promise.resolve(), fechar: () => undefined }),
           },
         },
       ],

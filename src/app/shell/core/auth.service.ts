@@ -1,19 +1,23 @@
 import { HttpResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { cifrar, decifrar, pareceToken } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoggedUserInfoService } from './logged-user-info.service';
-import { SobreposicoesService } from './sobreposicoes.service';
+import { ADDRESS_INVALID, FORBIDDEN, RequestCounterService } from './request-counter.service';
 import { StorageService } from './storage.service';
 import { ACCESS_TOKEN } from './storage-keys';
+import { TokenHolderService } from './token-holder.service';
 
-export const ADDRESS_INVALID = 'ADDRESS_INVALID';
-export const FORBIDDEN = 'TOKEN_FORBIDDEN';
+export { ADDRESS_INVALID, FORBIDDEN } from './request-counter.service';
 
-/** The session: the login token, its enciphered copy, the request count behind the shared overlay. */
+/**
+ * The session: the login token and its enciphered copy. The token in memory is kept by
+ * `TokenHolderService` and the request count behind the shared overlay by
+ * `RequestCounterService`, which the request path uses directly.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   static readonly ACCESS_TOKEN = ACCESS_TOKEN;
@@ -21,42 +25,40 @@ export class AuthService {
   readonly ADDRESS_INVALID = ADDRESS_INVALID;
   readonly FORBIDDEN = FORBIDDEN;
 
-  /** Status events of failed requests; not replayed. */
-  readonly status = new Subject<string>();
-
   private readonly storage = inject(StorageService);
-  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly userInfo = inject(LoggedUserInfoService);
-  // Resolved on first use: the claims request goes through the interceptor, which needs this service.
-  private readonly injector = inject(Injector);
+  private readonly claimsService = inject(ClaimsAdicionaisService);
+  private readonly tokenHolder = inject(TokenHolderService);
+  private readonly requestCounter = inject(RequestCounterService);
   private readonly key = environment.cipherKey;
 
-  private token: string | null = null;
-  private requestsInFlight = 0;
-  private loader: Promise<HTMLIonLoadingElement> | null = null;
-  /** Ends when the last overlay has finished leaving. */
-  private saida: Promise<void> = Promise.resolve();
+  /** Status events of failed requests; not replayed. */
+  readonly status = this.requestCounter.status;
 
   constructor() {
     void this.storage.create();
   }
 
-  saveToken(token: string, continuation: () => void): void {
-    void this.runSaveToken(token, continuation);
+  /**
+   * Runs in the background; callers need not wait. The result tells a caller that guards its
+   * submit whether the continuation ran (false: a step failed and the steps ended there).
+   */
+  saveToken(token: string, continuation: () => void): Promise<boolean> {
+    return this.runSaveToken(token, continuation);
   }
 
-  private async runSaveToken(token: string, continuation: () => void): Promise<void> {
-    this.token = token;
-    const claimsService = this.injector.get(ClaimsAdicionaisService);
+  private async runSaveToken(token: string, continuation: () => void): Promise<boolean> {
+    this.tokenHolder.set(token);
     try {
       await this.storage.set(this.ACCESS_TOKEN, this.encrypt(token));
-      const claims = await firstValueFrom(claimsService.obter());
-      await claimsService.salvar(claims);
+      const claims = await firstValueFrom(this.claimsService.obter());
+      await this.claimsService.salvar(claims);
     } catch {
-      return;
+      return false;
     }
     continuation();
     this.userInfo.setToken(token);
+    return true;
   }
 
   async updateToken(): Promise<boolean> {
@@ -64,7 +66,7 @@ export class AuthService {
       const stored = await this.storage.get<unknown>(this.ACCESS_TOKEN);
       const token = typeof stored === 'string' ? this.tryDecrypt(stored) : '';
       if (pareceToken(token)) {
-        this.token = token;
+        this.tokenHolder.set(token);
         this.userInfo.setToken(token);
       } else {
         // Whatever is there (a changed passphrase, a corrupt or unreadable value) must not be
@@ -83,43 +85,23 @@ export class AuthService {
   }
 
   getToken(): string | null {
-    return this.token;
+    return this.tokenHolder.get();
   }
 
-  async collectRequest(showLoader: boolean): Promise<void> {
-    this.requestsInFlight++;
-    if (this.loader || !showLoader) return;
-    // The UI kit hides the page from screen readers while an overlay is up and gives it back when
-    // the last one leaves; one presented while the previous is still leaving would keep it hidden.
-    const loader = this.saida.then(() => this.sobreposicoes.loading({ message: 'Aguarde...' }));
-    this.loader = loader;
-    const overlay = await loader;
-    if (this.loader === loader) void overlay.present();
+  collectRequest(showLoader: boolean): Promise<void> {
+    return this.requestCounter.collectRequest(showLoader);
   }
 
-  collectSuccessRequest(_response: HttpResponse<unknown>): void {
-    this.dismissLoader();
+  collectSuccessRequest(response: HttpResponse<unknown>): void {
+    this.requestCounter.collectSuccessRequest(response);
   }
 
   collectFailedRequest(status: number): void {
-    this.dismissLoader();
-    if (status === 0 || status === 404) this.status.next(ADDRESS_INVALID);
-    else if (status === 401) this.status.next(FORBIDDEN);
+    this.requestCounter.collectFailedRequest(status);
   }
 
   dismissLoader(): void {
-    this.requestsInFlight--;
-    if (this.requestsInFlight > 0 || !this.loader) return;
-    this.requestsInFlight = 0;
-    const loader = this.loader;
-    this.loader = null;
-    // The overlay may still be being created: it goes as soon as it exists.
-    this.saida = loader
-      .then(async (overlay) => {
-        const dismissed = await overlay.dismiss().catch(() => false);
-        if (!dismissed) overlay.remove();
-      })
-      .catch(() => undefined);
+    this.requestCounter.dismissLoader();
   }
 
   encrypt(text: string): string {
