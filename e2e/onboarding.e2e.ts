@@ -50,6 +50,8 @@ const pedidos = async (
 /** Types a new password twice and submits it. */
 async function novaSenha(page: Page, senha: string) {
   await expect(page.locator('app-redefinir-senha')).toBeVisible();
+  // The token sheet and the overlays give the focus back as they leave: type once they have gone.
+  await expect(page.locator('confirmar-celular-token, ion-loading')).toHaveCount(0);
   await campo(page, 'newPassword').fill(senha);
   await campo(page, 'confirmNewPassword').fill(senha);
   await botao(page, 'ALTERAR SENHA').click();
