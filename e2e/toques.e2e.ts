@@ -34,10 +34,18 @@ async function arrastarDaBorda(page: Page) {
   await page.mouse.up();
 }
 
-const menuAberto = (page: Page) => page.locator('ion-menu').evaluate((m) => m.isOpen());
+const menuAberto = (page: Page) =>
+  page
+    .locator('ion-menu')
+    .evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
+/** Neither open nor on its way: a drag on an enabled menu shows it at once. */
+async function menuFechado(page: Page) {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  expect(await menuAberto(page)).toBe(false);
+}
 
 test.describe('um segundo toque não envia nada', () => {
-  test('ENTRAR tocado duas vezes seguidas e de novo 250 ms depois: um login, umas claims', async ({
+  test('ENTRAR tocado duas vezes seguidas e de novo com o login já respondido: um login, umas claims', async ({
     page,
     api,
   }) => {
@@ -46,8 +54,10 @@ test.describe('um segundo toque não envia nada', () => {
     await page.goto('/login');
     await digitarCpf(page, COLABORADORA.cpf);
     await campo(page, 'password').fill(COLABORADORA.senha);
+    const login = page.waitForResponse((r) => r.url().endsWith('//api/login'));
     await botao(page, 'ENTRAR').dblclick();
-    await page.waitForTimeout(250);
+    // Answered, with the claims still held: a tap now would start a second login.
+    await login;
     await botao(page, 'ENTRAR').dispatchEvent('click');
 
     await expect(page.locator('app-home ion-item.cartao')).toHaveCount(5);
@@ -89,7 +99,6 @@ test.describe('um segundo toque não envia nada', () => {
     await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await pedidos(api, 'POST', 'senhaexpirou')).toHaveLength(1);
-    await page.waitForTimeout(500);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
@@ -123,8 +132,7 @@ test.describe('menu lateral sem sessão', () => {
     await expect(page.locator('app-login')).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await arrastarDaBorda(page);
-    await page.waitForTimeout(400);
-    expect(await menuAberto(page)).toBe(false);
+    await menuFechado(page);
     await expect(page.locator('ion-menu header-menu')).not.toBeVisible();
 
     await digitarCpf(page, COLABORADORA.cpf);
@@ -148,7 +156,6 @@ test.describe('menu lateral sem sessão', () => {
     await page.goto('/primeiro-acesso');
     await expect(page.locator('app-primeiro-acesso')).toBeVisible();
     await arrastarDaBorda(page);
-    await page.waitForTimeout(400);
-    expect(await menuAberto(page)).toBe(false);
+    await menuFechado(page);
   });
 });

@@ -9,8 +9,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { AuthInterceptor } from './auth.interceptor';
-import { AuthService } from './auth.service';
+import { RequestCounterService } from './request-counter.service';
 import { TEMPO_LIMITE_REQUISICAO, TempoLimiteInterceptor } from './tempo-limite.interceptor';
+import { TokenHolderService } from './token-holder.service';
 
 describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
   let contagem: string[];
@@ -28,15 +29,15 @@ describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: TempoLimiteInterceptor, multi: true },
         { provide: TEMPO_LIMITE_REQUISICAO, useValue: 30_000 },
         {
-          provide: AuthService,
+          provide: RequestCounterService,
           useValue: {
             collectRequest: async () => void contagem.push('contado'),
-            getToken: () => null,
             collectSuccessRequest: () => contagem.push('sucesso'),
             collectFailedRequest: (status: number) => contagem.push(`falha ${status}`),
             dismissLoader: () => contagem.push('descontado'),
           },
         },
+        { provide: TokenHolderService, useValue: { get: () => null } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -92,7 +93,9 @@ describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
 
   it('the clock starts when the request is sent, after the wait for the overlay', async () => {
     let liberar!: () => void;
-    const auth = TestBed.inject(AuthService) as unknown as { collectRequest: () => Promise<void> };
+    const auth = TestBed.inject(RequestCounterService) as unknown as {
+      collectRequest: () => Promise<void>;
+    };
     auth.collectRequest = () => new Promise<void>((fim) => (liberar = fim));
     const resultado = pedir();
     await vi.advanceTimersByTimeAsync(40_000);
