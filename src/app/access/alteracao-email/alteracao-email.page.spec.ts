@@ -1,12 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { DadosAssociadoService, DadosCadastrais } from '../services/dados-associado.service';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { AlteracaoEmailPage } from './alteracao-email.page';
 import { AlteracaoEmailPageModule } from './alteracao-email.module';
 
@@ -19,17 +17,13 @@ describe('AlteracaoEmailPage', () => {
   let gatilhos: number;
 
   function montar() {
-    controles = new ControlesFalsos();
     dados = new Subject();
     enviados = [];
     cargas = 0;
     gatilhos = 0;
-    TestBed.configureTestingModule({
-      imports: [AlteracaoEmailPageModule],
+    const montagem = montarPagina(AlteracaoEmailPage, {
+      modulo: AlteracaoEmailPageModule,
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: DadosAssociadoService,
           useValue: {
@@ -54,8 +48,8 @@ describe('AlteracaoEmailPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(AlteracaoEmailPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { CadastrarCelularPage, numeroCelular } from './cadastrar-celular.page';
 import { CadastrarCelularPageModule } from './cadastrar-celular.module';
 
@@ -26,15 +24,11 @@ describe('CadastrarCelularPage', () => {
   let enviados: [string, string][];
 
   function montar(query: Record<string, string>) {
-    controles = new ControlesFalsos();
-    controles.query.next(query);
     enviados = [];
-    TestBed.configureTestingModule({
-      imports: [CadastrarCelularPageModule],
+    const montagem = montarPagina(CadastrarCelularPage, {
+      modulo: CadastrarCelularPageModule,
+      query: query,
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -46,8 +40,8 @@ describe('CadastrarCelularPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(CadastrarCelularPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return fixture.componentInstance;
   }
 

@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { CadastroEmailPage } from './cadastro-email.page';
 import { CadastroEmailPageModule } from './cadastro-email.module';
 
@@ -17,15 +15,11 @@ describe('CadastroEmailPage', () => {
   let gatilhos: number;
 
   function montar() {
-    controles = new ControlesFalsos();
     enviados = [];
     gatilhos = 0;
-    TestBed.configureTestingModule({
-      imports: [CadastroEmailPageModule],
+    const montagem = montarPagina(CadastroEmailPage, {
+      modulo: CadastroEmailPageModule,
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -41,8 +35,8 @@ describe('CadastroEmailPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(CadastroEmailPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

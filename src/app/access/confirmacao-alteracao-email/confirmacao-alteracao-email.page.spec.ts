@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { ConfirmacaoAlteracaoEmailPage } from './confirmacao-alteracao-email.page';
 import { ConfirmacaoAlteracaoEmailPageModule } from './confirmacao-alteracao-email.module';
 
@@ -18,16 +16,12 @@ describe('ConfirmacaoAlteracaoEmailPage', () => {
   let gatilhos: number;
 
   function montar() {
-    controles = new ControlesFalsos();
-    controles.query.next({ data: NOVO });
     chamadas = [];
     gatilhos = 0;
-    TestBed.configureTestingModule({
-      imports: [ConfirmacaoAlteracaoEmailPageModule],
+    const montagem = montarPagina(ConfirmacaoAlteracaoEmailPage, {
+      modulo: ConfirmacaoAlteracaoEmailPageModule,
+      query: { data: NOVO },
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -47,8 +41,8 @@ describe('ConfirmacaoAlteracaoEmailPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(ConfirmacaoAlteracaoEmailPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

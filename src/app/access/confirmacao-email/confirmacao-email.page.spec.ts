@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { ConfirmacaoEmailPage } from './confirmacao-email.page';
 import { ConfirmacaoEmailPageModule } from './confirmacao-email.module';
 
@@ -17,16 +15,12 @@ describe('ConfirmacaoEmailPage', () => {
   let gatilhos: number;
 
   function montar() {
-    controles = new ControlesFalsos();
-    controles.query.next({ email: 'lucas.barbosa@gmail.com' });
     chamadas = [];
     gatilhos = 0;
-    TestBed.configureTestingModule({
-      imports: [ConfirmacaoEmailPageModule],
+    const montagem = montarPagina(ConfirmacaoEmailPage, {
+      modulo: ConfirmacaoEmailPageModule,
+      query: { email: 'lucas.barbosa@gmail.com' },
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -46,8 +40,8 @@ describe('ConfirmacaoEmailPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(ConfirmacaoEmailPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

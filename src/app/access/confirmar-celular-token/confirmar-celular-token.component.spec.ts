@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { ConfirmarCelularTokenComponent } from './confirmar-celular-token.component';
 import { ConfirmarCelularTokenModule } from './confirmar-celular-token.module';
 
@@ -13,13 +12,11 @@ describe('ConfirmarCelularTokenComponent', () => {
   let enviados: [string, string][];
 
   function montar(entradas: { cpf: string; tipo?: string; route?: string }) {
-    controles = new ControlesFalsos();
     enviados = [];
-    TestBed.configureTestingModule({
-      imports: [ConfirmarCelularTokenModule],
+    const montagem = montarPagina(ConfirmarCelularTokenComponent, {
+      modulo: ConfirmarCelularTokenModule,
+      entradas,
       providers: [
-        provideIonicAngular(),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -31,10 +28,8 @@ describe('ConfirmarCelularTokenComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(ConfirmarCelularTokenComponent);
-    for (const [nome, valor] of Object.entries(entradas))
-      fixture.componentRef.setInput(nome, valor);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     const el = fixture.nativeElement as HTMLElement;
     const validar = (token: string) => {
       fixture.componentInstance.celularToken = token;

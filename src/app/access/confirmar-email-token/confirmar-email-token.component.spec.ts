@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of } from 'rxjs';
 
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { ConfirmarEmailTokenComponent } from './confirmar-email-token.component';
 import { ConfirmarEmailTokenModule } from './confirmar-email-token.module';
 
@@ -13,13 +12,11 @@ describe('ConfirmarEmailTokenComponent', () => {
   let enviados: [string, string][];
 
   function montar() {
-    controles = new ControlesFalsos();
     enviados = [];
-    TestBed.configureTestingModule({
-      imports: [ConfirmarEmailTokenModule],
+    const montagem = montarPagina(ConfirmarEmailTokenComponent, {
+      modulo: ConfirmarEmailTokenModule,
+      entradas: { cpf: '123.456.789-09' },
       providers: [
-        provideIonicAngular(),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -31,9 +28,8 @@ describe('ConfirmarEmailTokenComponent', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(ConfirmarEmailTokenComponent);
-    fixture.componentRef.setInput('cpf', '123.456.789-09');
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     const el = fixture.nativeElement as HTMLElement;
     const validar = () => {
       (el.querySelector('ion-button.confirmar') as HTMLElement).click();

@@ -1,6 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 
 import {
@@ -9,7 +6,7 @@ import {
   DadosFuncionais,
   Dependente,
 } from '../services/dados-associado.service';
-import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { DadosCadastraisPage } from './dados-cadastrais.page';
 import { DadosCadastraisPageModule } from './dados-cadastrais.module';
 import { DiscriminadorSexoPipe } from './discriminador-sexo.pipe';
@@ -59,7 +56,6 @@ describe('DadosCadastraisPage', () => {
   let respostas: Record<string, Subject<unknown>[]>;
 
   function montar() {
-    const controles = new ControlesFalsos();
     pedidos = [];
     respostas = { cadastrais: [], dependentes: [], funcionais: [] };
     const operacao = (nome: string) => () => {
@@ -68,12 +64,9 @@ describe('DadosCadastraisPage', () => {
       respostas[nome].push(resposta);
       return resposta;
     };
-    TestBed.configureTestingModule({
-      imports: [DadosCadastraisPageModule],
+    const { fixture } = montarPagina(DadosCadastraisPage, {
+      modulo: DadosCadastraisPageModule,
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: DadosAssociadoService,
           useValue: {
@@ -84,8 +77,6 @@ describe('DadosCadastraisPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(DadosCadastraisPage);
-    fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance;
     const responder = (nome: string, valor: unknown) => {

@@ -1,7 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import dayjs from 'dayjs';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -9,6 +6,7 @@ import { ConfirmarEmailTokenComponent } from '../confirmar-email-token/confirmar
 import { DadosUsuario } from '../models/account';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { PrimeiroAcessoPage } from './primeiro-acesso.page';
 import { PrimeiroAcessoPageModule } from './primeiro-acesso.module';
 
@@ -18,15 +16,11 @@ describe('PrimeiroAcessoPage', () => {
   let enviados: DadosUsuario[];
 
   function montar() {
-    controles = new ControlesFalsos();
-    controles.query.next({ cpf: '123.456.789-09' });
     enviados = [];
-    TestBed.configureTestingModule({
-      imports: [PrimeiroAcessoPageModule],
+    const montagem = montarPagina(PrimeiroAcessoPage, {
+      modulo: PrimeiroAcessoPageModule,
+      query: { cpf: '123.456.789-09' },
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -38,8 +32,8 @@ describe('PrimeiroAcessoPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(PrimeiroAcessoPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

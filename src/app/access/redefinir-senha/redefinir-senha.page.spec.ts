@@ -1,7 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -11,6 +8,7 @@ import { cifrar, decifrar } from '../../shell/core/cipher';
 import { LoginResponse, SenhaExpiradaRequest } from '../models/account';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
+import { montarPagina } from '../../testing/montar-pagina';
 import { RedefinirSenhaPage } from './redefinir-senha.page';
 import { RedefinirSenhaPageModule } from './redefinir-senha.module';
 
@@ -21,16 +19,12 @@ describe('RedefinirSenhaPage', () => {
   let tokens: string[];
 
   function montar(cpf = '98765432100') {
-    controles = new ControlesFalsos();
-    controles.query.next({ cpf });
     enviados = [];
     tokens = [];
-    TestBed.configureTestingModule({
-      imports: [RedefinirSenhaPageModule],
+    const montagem = montarPagina(RedefinirSenhaPage, {
+      modulo: RedefinirSenhaPageModule,
+      query: { cpf },
       providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...controles.providers(),
         {
           provide: UserServiceProvider,
           useValue: {
@@ -59,8 +53,8 @@ describe('RedefinirSenhaPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(RedefinirSenhaPage);
-    fixture.detectChanges();
+    controles = montagem.controles;
+    const fixture = montagem.fixture;
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 

@@ -78,9 +78,11 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
   let armazenamento: ArmazenamentoFalso;
   let auth: AuthService;
   let eventos: string[];
+  let opcoesDosOverlays: unknown[];
 
   beforeEach(() => {
     loading = new LoadingControllerFalso();
+    opcoesDosOverlays = [];
     armazenamento = new ArmazenamentoFalso();
     TestBed.configureTestingModule({
       providers: [
@@ -96,12 +98,12 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
           provide: SobreposicoesService,
           useFactory: () => {
             const sobreposicoes = new SobreposicoesService();
-            vi.spyOn(sobreposicoes, 'loading').mockImplementation(
-              (o) =>
-                loading.create(
-                  o as { message: string },
-                ) as unknown as Promise<HTMLIonLoadingElement>,
-            );
+            vi.spyOn(sobreposicoes, 'loading').mockImplementation((o) => {
+              opcoesDosOverlays.push(o);
+              return loading.create(
+                o as { message: string },
+              ) as unknown as Promise<HTMLIonLoadingElement>;
+            });
             return sobreposicoes;
           },
         },
@@ -140,6 +142,12 @@ describe('AuthInterceptor com a contagem de AuthService', () => {
     await assentar();
     expect(loading.visiveis).toBe(0);
     expect(pedidos[2].resultado.valor).toEqual({ ok: true });
+  });
+
+  it('o "Aguarde..." compartilhado entra e sai sem animação', async () => {
+    pedir('a');
+    await assentar();
+    expect(opcoesDosOverlays).toEqual([{ message: 'Aguarde...', animated: false }]);
   });
 
   it('o pedido que traz o overlay só sai depois de o overlay existir; os outros não esperam', async () => {
