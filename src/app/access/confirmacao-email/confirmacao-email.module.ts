@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
-import { FormItemModule } from '../../shared/widgets/form-item/form-item.module';
 import { ConfirmacaoEmailPageRoutingModule } from './confirmacao-email-routing.module';
 import { ConfirmacaoEmailPage } from './confirmacao-email.page';
 
@@ -17,7 +16,6 @@ import { ConfirmacaoEmailPage } from './confirmacao-email.page';
     SharedModule,
     ReactiveFormsModule,
     HeaderModule,
-    FormItemModule,
     ConfirmacaoEmailPageRoutingModule,
     IonButton,
     IonContent,
