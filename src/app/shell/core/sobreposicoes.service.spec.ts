@@ -110,6 +110,45 @@ describe('SobreposicoesService', () => {
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
+  it("an overlay opened by an alert button's handler waits until the alert has gone", async () => {
+    const passos: string[] = [];
+    const criar = vi.spyOn(sobreposicoes, 'loading');
+    await sobreposicoes.alerta({
+      header: 'Atualização',
+      buttons: [
+        {
+          text: 'Tentar novamente',
+          handler: () => void sobreposicoes.comCarregamento('Aguarde...', async () => undefined),
+        },
+      ],
+    });
+    const alerta = document.querySelector('ion-alert')!;
+    void alerta.onDidDismiss().then(() => passos.push('alerta saiu'));
+    criar.mockImplementation(async (opcoes) => {
+      passos.push('carregamento criado');
+      criar.mockRestore();
+      return sobreposicoes.loading(opcoes);
+    });
+    botao('Tentar novamente')!.click();
+    await vi.waitFor(() => expect(passos).toContain('carregamento criado'));
+    expect(passos).toEqual(['alerta saiu', 'carregamento criado']);
+  });
+
+  it('a button whose handler keeps the alert up holds nothing', async () => {
+    await sobreposicoes.alerta({
+      header: 'Atualização',
+      backdropDismiss: false,
+      buttons: [{ text: 'Atualizar', handler: () => false }],
+    });
+    botao('Atualizar')!.click();
+    await new Promise((r) => setTimeout(r, 50));
+    const carregamento = sobreposicoes.carregamento({ message: 'Aguarde...' });
+    await carregamento.criado;
+    expect(document.querySelector('ion-alert')).not.toBeNull();
+    expect(document.querySelector('ion-loading')).not.toBeNull();
+    carregamento.fechar();
+  });
+
   it('the top toast sits below the header of the page on screen', async () => {
     const outlet = document.createElement('ion-router-outlet');
     outlet.className = 'pagina-de-teste';

@@ -111,10 +111,33 @@ export class SobreposicoesService {
     return this.injector.get(ToastController).create(options);
   }
 
-  /** The UI kit's alert, not yet presented. */
+  /**
+   * The UI kit's alert, not yet presented. A button's handler runs before the alert starts to
+   * leave, so pressing it holds the next overlay (one the handler opens) until the alert has gone.
+   */
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    return this.acompanhar(await this.injector.get(AlertController).create(options));
+    const criado: { alerta?: HTMLIonAlertElement } = {};
+    const buttons = options.buttons?.map((botao): string | AlertButton => {
+      const handler = typeof botao === 'string' ? undefined : botao.handler;
+      if (typeof botao === 'string' || !handler) return botao;
+      return {
+        ...botao,
+        handler: (valor) => {
+          // A handler that answers false keeps the alert up: then nothing is held.
+          let desistir: () => void = () => undefined;
+          const mantido = new Promise<void>((fim) => (desistir = fim));
+          if (criado.alerta) this.segurar(Promise.race([criado.alerta.onDidDismiss(), mantido]));
+          const resultado = handler(valor);
+          void Promise.resolve(resultado).then((r) => r === false && desistir());
+          return resultado;
+        },
+      };
+    });
+    criado.alerta = await this.injector
+      .get(AlertController)
+      .create(buttons ? { ...options, buttons } : options);
+    return this.acompanhar(criado.alerta);
   }
 
   /** The UI kit's loading overlay, not yet presented. */
