@@ -44,6 +44,8 @@ async function main(): Promise<void> {
     cwd: RAIZ,
     env: { ...process.env, PORT: String(PORTA) },
     stdio: 'ignore',
+    // Its own process group, so the server that npx starts goes with it.
+    detached: true,
   });
   try {
     await esperarServidor();
@@ -108,7 +110,7 @@ async function main(): Promise<void> {
     console.log(`API requests (union of their times): median ${api.toFixed(0)} ms`);
     console.log(`the app's own time on the road: ~${(total - api).toFixed(0)} ms`);
   } finally {
-    servidor.kill();
+    if (servidor.pid) process.kill(-servidor.pid);
   }
 }
 
