@@ -10,6 +10,23 @@ function chromiumPath(): string {
     .trim();
 }
 
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+};
+
+/**
+ * Specs named `*.fusos.spec.ts` hold rules that read dates in local time or in UTC: besides
+ * the machine's zone they run in a browser west of UTC (Brazil) and in one east of it.
+ */
+const FUSOS = ['America/Sao_Paulo', 'Asia/Tokyo'];
+const SO_FUSOS = ['**/!(*.fusos).spec.ts'];
+
 export default defineConfig({
   test: {
     browser: {
@@ -17,18 +34,16 @@ export default defineConfig({
       // Another port lets two runs share a machine.
       api: { port: Number(process.env['VITEST_BROWSER_PORT'] ?? 63315) },
       headless: true,
-      instances: [{ browser: 'chromium' }],
-      provider: playwright({
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-          ],
-        },
-      }),
+      instances: [
+        { browser: 'chromium' },
+        ...FUSOS.map((timezoneId) => ({
+          browser: 'chromium' as const,
+          name: `chromium ${timezoneId}`,
+          exclude: SO_FUSOS,
+          provider: playwright({ launchOptions, contextOptions: { timezoneId } }),
+        })),
+      ],
+      provider: playwright({ launchOptions }),
     },
   },
 });
