@@ -56,6 +56,20 @@ describe('PeriodoFeriasComponent', () => {
       ],
     ],
     [
+      "across the start of Brazil's 2018 daylight saving",
+      {
+        dataInicial: '2018-11-01T00:00:00',
+        dataFinal: '2018-11-10T00:00:00',
+        adiantamentoDecimoTerceiro: false,
+      },
+      [
+        'Início: quinta-feira, 01/11/2018',
+        'Término: sábado, 10/11/2018',
+        'Duração em dias: 10',
+        'Adiantamento 13º? Não',
+      ],
+    ],
+    [
       'an empty period',
       { dataInicial: '', dataFinal: null, adiantamentoDecimoTerceiro: null },
       ['Início: -', 'Término: -', 'Duração em dias: -', 'Adiantamento 13º? -'],
