@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 
-import { HeaderModule } from '../../shared/header/header.module';
-import { SharedModule } from '../../shared/shared.module';
 import { PeriodoPageRoutingModule } from './periodo-routing.module';
-import { PeriodoPage } from './periodo.page';
+import { PeriodoSheetModule } from './periodo-sheet.module';
 
+/** The route `periodo`; nothing navigates there, the picker is opened as a modal. */
 @NgModule({
-  imports: [SharedModule, HeaderModule, PeriodoPageRoutingModule, IonContent, IonHeader],
-  declarations: [PeriodoPage],
+  imports: [PeriodoSheetModule, PeriodoPageRoutingModule],
 })
 export class PeriodoPageModule {}
