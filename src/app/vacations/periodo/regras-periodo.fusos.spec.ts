@@ -114,3 +114,10 @@ describe('lerListaJson', () => {
     expect(lerListaJson(texto, ehCombinacao)).toEqual([comb(1, 30), comb(3)]);
   });
 });
+
+describe("inicioAoAbrir in the browser's own zone", () => {
+  it('a local midnight opens on its own calendar day', () => {
+    expect(inicioAoAbrir('', new Date(2024, 1, 9))).toBe('2024-02-09');
+    expect(inicioAoAbrir('', new Date(2024, 1, 9, 23, 59))).toBe('2024-02-09');
+  });
+});

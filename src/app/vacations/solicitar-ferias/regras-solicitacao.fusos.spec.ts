@@ -132,3 +132,24 @@ describe('comprimentosParaOPicker', () => {
     expect(quantidadeDePeriodos(tipo)).toBe(esperado);
   });
 });
+
+describe("in the browser's own zone", () => {
+  const dia = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()];
+
+  it.each<[Date, number[]]>([
+    [new Date(2024, 0, 10, 0, 5), [2024, 2, 9, 0]],
+    [new Date(2024, 0, 10, 23, 55), [2024, 2, 9, 0]],
+  ])('the notice limit of %s is local midnight 30 days later', (agora, esperado) => {
+    expect(dia(limiteDeAviso(agora))).toEqual(esperado);
+  });
+
+  it.each<[NumeroPeriodo, string | null, string | null, number[]]>([
+    [1, '2024-03-15T00:00:00', null, [2024, 3, 15, 0]],
+    [1, '2024-02-09T00:00:00', null, [2024, 2, 9, 0]],
+    [2, null, '2024-05-20', [2024, 6, 1, 0]],
+    [3, null, '2024-01-31', [2024, 2, 9, 0]],
+  ])('period %i from %s / %s starts at local midnight %j', (numero, concessivo, fim, esperado) => {
+    const limite = new Date(2024, 1, 9);
+    expect(dia(menorDataInicial(numero, concessivo, fim, limite))).toEqual(esperado);
+  });
+});
