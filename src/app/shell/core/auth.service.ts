@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { cifrar, decifrar, pareceToken } from './cipher';
+import { carregarCifra, cifrar, decifrar, pareceToken } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoggedUserInfoService } from './logged-user-info.service';
 import { ADDRESS_INVALID, FORBIDDEN, RequestCounterService } from './request-counter.service';
@@ -50,6 +50,7 @@ export class AuthService {
   private async runSaveToken(token: string, continuation: () => void): Promise<boolean> {
     this.tokenHolder.set(token);
     try {
+      await carregarCifra();
       await this.storage.set(this.ACCESS_TOKEN, this.encrypt(token));
       const claims = await firstValueFrom(this.claimsService.obter());
       await this.claimsService.salvar(claims);
@@ -62,8 +63,11 @@ export class AuthService {
   }
 
   async updateToken(): Promise<boolean> {
+    // Fetched beside the store's answer; the pages' own ciphering comes after a login.
+    const cifra = carregarCifra().catch(() => undefined);
     try {
       const stored = await this.storage.get<unknown>(this.ACCESS_TOKEN);
+      if (typeof stored === 'string') await cifra;
       const token = typeof stored === 'string' ? this.tryDecrypt(stored) : '';
       if (pareceToken(token)) {
         this.tokenHolder.set(token);
