@@ -1,7 +1,7 @@
 // Start-up of the production build: time to the login page ready to type, and what the browser
 // fetched before it. Run after `npm run build`:
 //
-//   npm run bench:startup [-- DIST...] [--runs=7] [--cpu=4]
+//   npm run bench:startup [-- DIST...] [--runs=7] [--cpu=4] [--after=5000] [--starter=DIR]
 //
 // Each DIST (default dist/quintaro/browser) is served from 127.0.0.1 without compression or cache;
 // each run opens a fresh phone-sized page under CPU throttling (x4: a mid-range phone) and waits
@@ -9,7 +9,9 @@
 // 404 at once (in a browser the start-up sends none). Several builds are run in turn, so machine
 // noise hits them alike; the first round only warms up. Reported per build: the medians of the
 // time to ready, the requests and bytes before it, and of the requests that followed within 5 s
-// (the background preloading), with the time the last of them ended.
+// (--after)
+// (the background preloading), with the time the last of them ended. --starter adds a blank
+// Ionic/Angular starter build for comparison, timed to its first button drawn.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -23,10 +25,14 @@ const option = (name: string, fallback: number) =>
   Number(args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const RUNS = option('runs', 7);
 const CPU = option('cpu', 4);
-const AFTER_MS = 5000;
+const AFTER_MS = option('after', 5000);
 const READY = 'app-login ion-input.hydrated input';
+const STARTER_READY = 'ion-button.hydrated';
+const starter = args.find((a) => a.startsWith('--starter='))?.split('=')[1];
 const dists = args.filter((a) => !a.startsWith('--'));
 if (!dists.length) dists.push('dist/quintaro/browser');
+if (starter) dists.push(starter);
+const readySelector = (dist: string) => (dist === starter ? STARTER_READY : READY);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -65,7 +71,7 @@ interface Run {
   laterEndMs: number;
 }
 
-async function once(browser: Browser, url: string): Promise<Run> {
+async function once(browser: Browser, url: string, ready: string): Promise<Run> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -86,7 +92,7 @@ async function once(browser: Browser, url: string): Promise<Run> {
   });
   t0 = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(READY).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 });
   const readyMs = Date.now() - t0;
   await page.waitForTimeout(AFTER_MS);
   const before = seen.filter((s) => s.at <= readyMs);
@@ -122,6 +128,7 @@ async function main(): Promise<void> {
         const run = await once(
           browser,
           `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+          readySelector(dists[k]),
         );
         if (i > 0) runs[k].push(run);
       }
@@ -132,7 +139,10 @@ async function main(): Promise<void> {
       console.log(
         `${dist}: ready ${pick((r) => r.readyMs)} ms (runs ${runs[k].map((r) => r.readyMs).join(' ')}); ` +
           `before it ${pick((r) => r.requests)} requests, ${(pick((r) => r.bytes) / 1024).toFixed(0)} kB; ` +
-          `then ${pick((r) => r.later)} requests in background, done at ${pick((r) => r.laterEndMs)} ms`,
+          `then ${pick((r) => r.later)} requests in background, done at ${pick((r) => r.laterEndMs)} ms` +
+          (starter && dist !== starter
+            ? `; ${(pick((r) => r.readyMs) / median(runs[dists.length - 1].map((r) => r.readyMs))).toFixed(2)}x the starter`
+            : ''),
       );
     }
   } finally {

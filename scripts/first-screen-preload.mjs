@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// After a production build: lets the browser fetch every file of the first screens at once.
+//
+//   node scripts/first-screen-preload.mjs [OUT_DIR]   (OUT_DIR defaults to dist/quintaro)
+//
+// The builder hints only the first ten initial chunks in index.html; the rest of the initial
+// chunks, and the lazy modules of the two screens of every cold start (the version check and the
+// login page, with the device store and the cipher that the start-up reads a token with), are
+// found one import level at a time, each level waiting for the previous one to be parsed. This
+// adds a <link rel="modulepreload"> for every file of those graphs (from the build's stats.json),
+// so they all load in parallel with the main bundle. Nothing runs earlier: a preloaded module is
+// executed only when the app imports it.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Lazy entry points needed before the login page is ready on a cold start. */
+const FIRST_SCREENS = [
+  'src/app/access/configuracoes-app/configuracoes-app.module.ts',
+  'src/app/access/login/login.module.ts',
+  // The device store's browser code: the start-up reads the stored token through it.
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  // The cipher: a stored token is deciphered before the first route.
+  'node_modules/crypto-js/rabbit.js',
+  'node_modules/crypto-js/enc-latin1.js',
+];
+
+const out = process.argv[2] ?? 'dist/quintaro';
+const statsFile = path.join(out, 'stats.json');
+const indexFile = path.join(out, 'browser', 'index.html');
+const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+
+const byEntry = new Map(
+  Object.entries(outputs)
+    .filter(([, o]) => o.entryPoint)
+    .map(([file, o]) => [o.entryPoint, file]),
+);
+
+/** The file and everything it imports statically, depth first, in load order. */
+function graph(file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const i of outputs[file]?.imports ?? []) {
+    if (i.kind === 'import-statement' && i.path.endsWith('.js')) graph(i.path, seen);
+  }
+  return seen;
+}
+
+const main = byEntry.get('src/main.ts');
+if (!main) throw new Error(`${statsFile}: no output for src/main.ts`);
+const files = new Set(graph(main));
+for (const entry of FIRST_SCREENS) {
+  const file = byEntry.get(entry);
+  if (!file) throw new Error(`${statsFile}: no lazy chunk for ${entry} (moved? update this list)`);
+  graph(file, files);
+}
+
+let html = readFileSync(indexFile, 'utf8');
+const present = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+const missing = [...files].filter((f) => !present.has(f));
+const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+const at = html.indexOf('<script src="polyfills');
+if (at < 0) throw new Error(`${indexFile}: no polyfills script to put the hints before`);
+html = html.slice(0, at) + links + html.slice(at);
+writeFileSync(indexFile, html);
+console.log(`first-screen-preload: ${missing.length} modulepreload hints added to ${indexFile}`);
