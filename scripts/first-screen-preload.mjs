@@ -17,6 +17,8 @@ import path from 'node:path';
 const FIRST_SCREENS = [
   'src/app/access/configuracoes-app/configuracoes-app.module.ts',
   'src/app/access/login/login.module.ts',
+  // The loading overlay the version check shows, loaded by the overlay service on first use.
+  'node_modules/@ionic/angular/dist/standalone/providers/loading-controller.js',
   // The device store's browser code: the start-up reads the stored token through it.
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   // The cipher: a stored token is deciphered before the first route.

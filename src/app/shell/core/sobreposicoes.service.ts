@@ -70,7 +70,8 @@ export class SobreposicoesService {
 
   /** Runs the work under a loading overlay with the message; the overlay goes however it ends. */
   async comCarregamento<T>(mensagem: string, trabalho: () => Promise<T>): Promise<T> {
-    const carregamento = this.carregamento({ message: mensagem });
+    // No entrance or exit animation: the version check at every start waits for neither.
+    const carregamento = this.carregamento({ message: mensagem, animated: false });
     await carregamento.criado;
     try {
       return await trabalho();
