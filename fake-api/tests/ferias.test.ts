@@ -6,6 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import type { FeriasColaborador } from '../../src/app/vacations/models/ferias-colaborador';
 import type { PeriodoDeFerias } from '../../src/app/vacations/models/periodo-de-ferias';
 import type { SolicitacaoDeFerias } from '../../src/app/vacations/models/solicitacao-de-ferias';
+import { CENARIOS, COMBINACOES, DescansoGuardado } from '../areas/ferias/data';
+import { diasEntre, textoDia } from '../areas/ferias/datas';
+import { diasDeDireito } from '../areas/ferias/solicitacao';
 import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
 
 // 10:00 in Brasília on 10/06/2025: the current acquisition period runs 01/05/2024–30/04/2025,
@@ -463,5 +466,41 @@ describe("managers' vacation report", () => {
       'departamento',
       'cargo',
     ]);
+  });
+});
+
+describe('demo scenarios', () => {
+  const tipoDe = (descansos: DescansoGuardado[]) =>
+    descansos.length === 3
+      ? 5
+      : (descansos.length === 2 ? 3 : 1) + (descansos.some((d) => d.comAbonoPecuniario) ? 1 : 0);
+
+  test('every day of a year: rest periods in order, inside the concessive period, of an allowed split', () => {
+    const problemas: string[] = [];
+    for (let dia = 0; dia < 366; dia++) {
+      const hoje = new Date(Date.UTC(2026, 0, 1 + dia));
+      for (const [cpf, cenario] of Object.entries(CENARIOS)) {
+        for (const periodo of cenario(hoje)) {
+          const { descansos } = periodo;
+          if (descansos.length === 0) continue;
+          const onde = `${cpf} ${textoDia(hoje)} ${textoDia(periodo.inicioAquisitivo)}`;
+          const duracoes = descansos.map((d) => diasEntre(d.inicio, d.fim));
+          const grupo = COMBINACOES.find((g) => g.tipoPeriodizacao === tipoDe(descansos));
+          const permitida = grupo?.combinacoesFerias.some(
+            (c) => c.combinacoes.join() === duracoes.join(),
+          );
+          const comFaltas =
+            periodo.faltas >= 6 && duracoes[0] === diasDeDireito(periodo.faltas, tipoDe(descansos));
+          if (!permitida && !comFaltas) problemas.push(`${onde}: divisão ${duracoes}`);
+          for (const [i, d] of descansos.entries()) {
+            if (d.inicio < periodo.inicioConcessivo || d.fim > periodo.fimConcessivo) {
+              problemas.push(`${onde}: período ${i + 1} fora do concessivo`);
+            }
+            if (i > 0 && d.inicio <= descansos[i - 1].fim) problemas.push(`${onde}: sobreposição`);
+          }
+        }
+      }
+    }
+    assert.deepEqual(problemas, []);
   });
 });
