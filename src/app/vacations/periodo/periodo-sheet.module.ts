@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -28,7 +27,6 @@ import { PeriodoPage } from './periodo.page';
     IonButton,
     IonContent,
     IonDatetime,
-    IonDatetimeButton,
     IonFooter,
     IonHeader,
     IonItem,

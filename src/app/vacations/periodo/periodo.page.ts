@@ -52,6 +52,8 @@ export class PeriodoPage implements OnInit, AfterViewInit {
   anos: number[] = [];
   combinacoes: CombinacaoFerias[] = [];
   possiveisDatasFinais: DiaTexto[] = [];
+  /** The start's date picker is up. */
+  calendarioAberto = false;
   /** The earliest day of the date picker, "yyyy-MM-dd". */
   minimo = '';
 
