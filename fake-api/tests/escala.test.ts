@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import type {
+  DadosHorario,
+  EscalaDeHorarios,
+  EscalaHorarioColaborador,
+} from '../../src/app/vacations/models/escala-de-horarios';
+import { controlar, entrar, novoServidor, pedir } from './apoio';
+
+const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
+/** Wednesday 16/12/2026, noon in Brasília. */
+const AGORA = '2026-12-16T15:00:00.000Z';
+
+let app: FastifyInstance;
+let token: string;
+before(async () => {
+  app = await novoServidor();
+});
+after(() => app.close());
+beforeEach(async () => {
+  assert.equal((await controlar(app, '/reset')).statusCode, 200);
+  await controlar(app, '/time', { instante: AGORA });
+  token = await entrar(app);
+});
+
+const TROCA = {
+  codigoHorarioAntigo: 102,
+  codigoHorarioNovo: 104,
+  // Thursday 17/12, local midnight in Brasília
+  dataEscala: '2026-12-17T03:00:00.000Z',
+  descricaoHorarioAntigo: 'Jornada 44h semanais - 09:00 às 17:20',
+  descricaoHorarioNovo: '12:40 às 21:00',
+};
+
+function recusaEmTexto(resposta: { statusCode: number; headers: Record<string, unknown> }) {
+  assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+}
+
+describe('weekly schedule', () => {
+  test('the three weeks around the clock’s day, Sunday first', async () => {
+    const resposta = await pedir(app, 'GET', '/api/escalahorario', { token });
+    const escala = resposta.json() as EscalaDeHorarios;
+    assert.deepEqual(
+      [escala.semanaAnterior, escala.semanaAtual, escala.semanaPosterior].map((s) => [
+        s.length,
+        s[0].diaEscala,
+        s[0].diaSemana,
+      ]),
+      [
+        [7, '06/12/2026', 'Domingo'],
+        [7, '13/12/2026', 'Domingo'],
+        [7, '20/12/2026', 'Domingo'],
+      ],
+    );
+    assert.deepEqual(escala.semanaAtual[4], {
+      diaEscala: '17/12/2026',
+      diaSemana: 'Quinta',
+      codigoHorario: 102,
+      descricaoHorario: '09:00 às 17:20',
+    });
+  });
+
+  test('every schedule call needs a session', async () => {
+    for (const caminho of [
+      '/api/escalahorario',
+      '/api/escalahorario/102/2026-12-17',
+      '/api/escalahorario/obter-horarios-disponiveis/09%3a00/102/102/2026-12-16',
+      '/api/escalahorario/colaboradores/atual',
+    ]) {
+      assert.equal((await pedir(app, 'GET', caminho)).statusCode, 401, caminho);
+    }
+    assert.equal(
+      (await pedir(app, 'POST', '/api/alteracaoescalahorario', { body: TROCA })).statusCode,
+      401,
+    );
+  });
+});
+
+describe('shifts', () => {
+  test('a shift by code; codes and days of another shape are refused in plain text', async () => {
+    const turno = await pedir(app, 'GET', '/api/escalahorario/102/2026-12-17', { token });
+    assert.equal((turno.json() as DadosHorario).horarioEntrada, '09:00');
+    for (const caminho of [
+      '/api/escalahorario/10a/2026-12-17',
+      '/api/escalahorario/102/17-12-2026',
+      '/api/escalahorario/555/2026-12-17',
+    ]) {
+      const resposta = await pedir(app, 'GET', caminho, { token });
+      assert.equal(resposta.statusCode, 400, caminho);
+      recusaEmTexto(resposta);
+    }
+  });
+
+  test('offered starts leave out the current one and keep eleven hours after the previous day', async () => {
+    const depoisDas17 = await pedir(
+      app,
+      'GET',
+      '/api/escalahorario/obter-horarios-disponiveis/09%3a00/102/102/2026-12-16',
+      { token },
+    );
+    assert.deepEqual(
+      (depoisDas17.json() as DadosHorario[]).map((h) => h.codigoHorario),
+      [101, 103, 104, 105],
+    );
+    const depoisDas22 = await pedir(
+      app,
+      'GET',
+      '/api/escalahorario/obter-horarios-disponiveis/09%3a00/102/105/2026-12-16',
+      { token },
+    );
+    assert.deepEqual(
+      (depoisDas22.json() as DadosHorario[]).map((h) => h.codigoHorario),
+      [103, 104, 105],
+    );
+    const folga = await pedir(
+      app,
+      'GET',
+      '/api/escalahorario/obter-horarios-disponiveis/00%3a00/9999/201/2026-12-19',
+      { token },
+    );
+    assert.deepEqual(
+      (folga.json() as DadosHorario[]).map((h) => h.codigoHorario),
+      [null],
+    );
+    const errado = await pedir(
+      app,
+      'GET',
+      '/api/escalahorario/obter-horarios-disponiveis/9h/102/102/2026-12-16',
+      { token },
+    );
+    assert.equal(errado.statusCode, 400);
+    recusaEmTexto(errado);
+  });
+});
+
+describe('swap request', () => {
+  test('accepted once per day; the second is refused in plain text', async () => {
+    const primeira = await pedir(app, 'POST', '/api/alteracaoescalahorario', {
+      token,
+      body: TROCA,
+    });
+    assert.equal(primeira.statusCode, 200);
+    const segunda = await pedir(app, 'POST', '/api/alteracaoescalahorario', { token, body: TROCA });
+    assert.equal(segunda.statusCode, 400);
+    recusaEmTexto(segunda);
+    assert.equal(
+      segunda.body,
+      'Já existe uma solicitação de troca de horário pendente para este dia.',
+    );
+  });
+
+  const casos: [string, object, string][] = [
+    [
+      'a past day',
+      { dataEscala: '2026-12-15T03:00:00.000Z', codigoHorarioAntigo: 104 },
+      'Não é possível solicitar troca de horário para uma data passada.',
+    ],
+    [
+      'a day beyond the next week',
+      { dataEscala: '2027-01-05T03:00:00.000Z' },
+      'A data informada não pertence à escala da semana atual ou da próxima.',
+    ],
+    [
+      'an old code that is not the day’s',
+      { codigoHorarioAntigo: 101 },
+      'O horário atual informado não corresponde à escala do dia.',
+    ],
+    [
+      'a day off',
+      { dataEscala: '2026-12-20T03:00:00.000Z', codigoHorarioAntigo: 9999 },
+      'Não há jornada de trabalho neste dia para ser trocada.',
+    ],
+    ['an unknown new code', { codigoHorarioNovo: 777 }, 'O horário solicitado não existe.'],
+    ['the same code', { codigoHorarioNovo: 102 }, 'O novo horário é igual ao horário atual.'],
+    ['no codes', { codigoHorarioNovo: null }, 'Dados da solicitação incompletos.'],
+    ['a date that is no date-time', { dataEscala: '17/12/2026' }, 'Data da escala inválida.'],
+  ];
+  for (const [caso, troca, texto] of casos) {
+    test(`${caso}: 400 in plain text`, async () => {
+      const resposta = await pedir(app, 'POST', '/api/alteracaoescalahorario', {
+        token,
+        body: { ...TROCA, ...troca },
+      });
+      assert.equal(resposta.statusCode, 400);
+      recusaEmTexto(resposta);
+      assert.equal(resposta.body, texto);
+    });
+  }
+});
+
+describe('team schedule', () => {
+  test('only managers; an employee gets 403 in plain text', async () => {
+    const resposta = await pedir(app, 'GET', '/api/escalahorario/colaboradores/atual', { token });
+    assert.equal(resposta.statusCode, 403);
+    recusaEmTexto(resposta);
+  });
+
+  test('the manager’s team for the current and the next week; other week keys refused', async () => {
+    const gestor = await entrar(app, GESTOR);
+    const atual = (
+      await pedir(app, 'GET', '/api/escalahorario/colaboradores/atual', { token: gestor })
+    ).json() as EscalaHorarioColaborador[];
+    const proxima = (
+      await pedir(app, 'GET', '/api/escalahorario/colaboradores/proxima', { token: gestor })
+    ).json() as EscalaHorarioColaborador[];
+    assert.ok(atual.length >= 5);
+    assert.equal(atual[0].nome, 'Ana Beatriz Souza');
+    assert.ok(atual.some((c) => c.escalaDomingo === null));
+    assert.deepEqual(
+      atual.map((c) => c.nome),
+      proxima.map((c) => c.nome),
+    );
+    assert.notDeepEqual(atual, proxima);
+    const errada = await pedir(app, 'GET', '/api/escalahorario/colaboradores/anterior', {
+      token: gestor,
+    });
+    assert.equal(errada.statusCode, 400);
+    recusaEmTexto(errada);
+  });
+});
