@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { IonSelect } from '@ionic/angular/ion-select';
@@ -21,6 +21,7 @@ export class EscalaTrabalhoPage {
   private readonly escalaTrabalhoService = inject(EscalaTrabalhoService);
   private readonly navCtrl = inject(NavController);
   private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('seletorDia') seletorDia?: IonSelect;
 
@@ -69,6 +70,8 @@ export class EscalaTrabalhoPage {
       this.abaAtiva === 'proximo' ? this.horariosSemanaPosterior : this.horariosSemanaAtual;
     this.diaSelecionado = null;
     if (this.seletorDia) {
+      // the chooser's options must be the ones just offered before it opens
+      this.cdr.detectChanges();
       this.seletorDia.value = null;
       await this.seletorDia.open();
     }
