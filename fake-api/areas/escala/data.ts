@@ -1,7 +1,6 @@
 import type {
   DadosHorario,
   DiaDeEscala,
-  EscalaHorarioColaborador,
 } from '../../../src/app/vacations/models/escala-de-horarios';
 
 const turno = (
@@ -94,10 +93,6 @@ export interface MembroDaEquipe {
 
 /** People of the manager's store beyond the accounts of the demo. */
 export const OUTROS_DA_EQUIPE: readonly MembroDaEquipe[] = [
-  { id: 10952, matricula: '005210', nome: 'Bruno Tavares Ribeiro', codigo: 101 },
-  { id: 11034, matricula: '005388', nome: 'Juliana Martins Freitas', codigo: 105 },
-  { id: 11290, matricula: '005902', nome: 'Rafael Cardoso Moura', codigo: 103 },
+  { id: 10952, matricula: '005210', nome: 'Bruno Tavares Ribeiro', codigo: 105 },
   { id: 11498, matricula: '006015', nome: 'Camila Rocha Teixeira', codigo: 104, semDomingo: true },
 ];
-
-export type LinhaDaEquipe = EscalaHorarioColaborador;
