@@ -482,6 +482,19 @@ describe('SolicitarFeriasPage', () => {
       expect(t.el.querySelector('programacao-ferias')).not.toBeNull();
     });
 
+    it('an answer for the kind left behind is dropped', async () => {
+      const atrasada = new Subject<PeriodoDeFerias | null>();
+      const t = await montar((f) => (f.maisAntigo = atrasada));
+      await t.tipo(TipoSolicitacaoFerias.Programacao);
+      await t.tipo(TipoSolicitacaoFerias.Alteracao);
+      atrasada.next(ABERTO);
+      atrasada.next(null);
+      await t.atualizar();
+      expect(t.page.formulario.controls.periodoDeFerias.value).toBeNull();
+      expect(t.page.tiposPeriodizacao).toEqual([]);
+      expect(t.controles.alertas).toEqual([]);
+    });
+
     it('without combination groups no type is offered', async () => {
       const t = await montar(
         (f) => (f.combinacoes = throwError(() => new HttpErrorResponse({ status: 500 }))),

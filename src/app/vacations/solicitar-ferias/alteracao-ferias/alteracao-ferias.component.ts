@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import { TipoPeriodizacao } from '../../models/ferias.model';
@@ -47,6 +48,7 @@ export class AlteracaoFeriasComponent implements OnInit {
   private readonly feriasService = inject(FeriasService);
   private readonly solicitacaoFeriasService = inject(SolicitacaoFeriasService);
   private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) formulario!: FormularioFerias;
   @Input() tiposPeriodizacao: TipoPeriodizacao[] = [];
@@ -65,16 +67,20 @@ export class AlteracaoFeriasComponent implements OnInit {
   solicitacaoDeFeriasForm: Convertido | null = null;
 
   ngOnInit(): void {
-    this.feriasService.obterPeriodosComFeriasFuturasAgendadas().subscribe({
-      next: (periodos) => {
-        if (Array.isArray(periodos) && periodos.length > 0) {
-          this.periodosDeFerias = periodos;
-          return;
-        }
-        void this.alerta('Ops!', 'Você não possui férias agendadas passíveis de alteração');
-      },
-      error: () => undefined,
-    });
+    // An answer after the kind of request was changed is dropped with this sub-form.
+    this.feriasService
+      .obterPeriodosComFeriasFuturasAgendadas()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (periodos) => {
+          if (Array.isArray(periodos) && periodos.length > 0) {
+            this.periodosDeFerias = periodos;
+            return;
+          }
+          void this.alerta('Ops!', 'Você não possui férias agendadas passíveis de alteração');
+        },
+        error: () => undefined,
+      });
   }
 
   /** A scheduled period chosen: its values fill the form, pristine, as they stand. */

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import { TipoPeriodizacao } from '../../models/ferias.model';
@@ -33,6 +34,7 @@ export const PREENCHER_ANTERIOR = 'É preciso preencher o período anterior para
 export class ProgramacaoFeriasComponent implements OnInit {
   private readonly feriasService = inject(FeriasService);
   private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) formulario!: FormularioFerias;
   @Input() tiposPeriodizacao: TipoPeriodizacao[] = [];
@@ -48,18 +50,22 @@ export class ProgramacaoFeriasComponent implements OnInit {
   periodosDeFerias: PeriodoDeFerias[] = [];
 
   ngOnInit(): void {
-    this.feriasService.obterPeriodoDeFeriasMaisAntigoSemProgramacao().subscribe({
-      next: (periodo) => {
-        if (!periodo) {
-          void this.alerta('Ops!', 'Você não possui períodos abertos para programação de férias');
-          return;
-        }
-        this.periodosDeFerias = [periodo];
-        this.formulario.controls.periodoDeFerias.setValue(periodo);
-        this.aoNecessitarTratarTrocaDePeriodoDeFeriasEvent.emit(periodo);
-      },
-      error: () => undefined,
-    });
+    // An answer after the kind of request was changed is dropped with this sub-form.
+    this.feriasService
+      .obterPeriodoDeFeriasMaisAntigoSemProgramacao()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (periodo) => {
+          if (!periodo) {
+            void this.alerta('Ops!', 'Você não possui períodos abertos para programação de férias');
+            return;
+          }
+          this.periodosDeFerias = [periodo];
+          this.formulario.controls.periodoDeFerias.setValue(periodo);
+          this.aoNecessitarTratarTrocaDePeriodoDeFeriasEvent.emit(periodo);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Period 1 is always open; each later one once the previous has a start. */
