@@ -437,4 +437,38 @@ test.describe('solicitação de férias', () => {
       tipoPeriodizacao: 3,
     });
   });
+
+  test('com os dados de demonstração: oito faltas dão 24 dias em um período, e o pedido é aceito', async ({
+    page,
+    api,
+  }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await page.clock.setFixedTime(new Date(AGORA));
+    await entrar(page, { cpf: '208.546.317-71', digitos: '20854631771', senha: 'Faltas@2026' });
+    await page.goto('/solicitar-ferias');
+    await tipoDeSolicitacao(page, 'Programação');
+
+    const tipo = pagina(page).locator('ion-select[formcontrolname="tipoPeriodizacao"]');
+    await tipo.click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveText([
+      'Um período',
+      'Um período com abono',
+    ]);
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('radio', { name: 'Um período', exact: true })
+      .click();
+    await expect(pagina(page).locator('faltas-ferias')).toHaveText(
+      /Faltas:\s*8\s*Dias de Direito:\s*24/,
+    );
+
+    await preencherPeriodo(page, 1, 'sexta-feira, 05/03/2027');
+    expect(await linhasDoCartao(page, 1)).toContain('Duração em dias: 24');
+    await okDaPagina(page).click();
+    await fecharAlerta(page, 'Férias solicitadas', 'Aguarde a conclusão da sua solicitação.');
+
+    // Scheduled now: nothing is left to program.
+    await tipoDeSolicitacao(page, 'Programação');
+    await fecharAlerta(page, 'Ops!', 'Você não possui períodos abertos para programação de férias');
+  });
 });
