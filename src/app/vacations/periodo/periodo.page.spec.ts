@@ -117,6 +117,14 @@ describe('PeriodoPage', () => {
     });
   });
 
+  it("the header's back button closes the sheet without a result", () => {
+    const { el, page } = abrir();
+    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
+    page.formulario.controls.dataFinal.setValue('2024-03-09');
+    el.querySelector('ion-back-button')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+  });
+
   it('offers no end when the combinations have no lengths', () => {
     const { page, ok } = abrir({ possiveisCombinacoesFerias: '[{"codigo":1,"combinacoes":[]}]' });
     expect(page.possiveisDatasFinais).toEqual([]);
