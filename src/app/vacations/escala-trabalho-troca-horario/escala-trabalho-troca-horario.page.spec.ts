@@ -114,6 +114,15 @@ describe('EscalaTrabalhoTrocaHorarioPage', () => {
     expect(texto('.linha-data .data')).toBe('05/03/2027');
   });
 
+  it('a current shift without a start time asks for no offered shifts', async () => {
+    const { page } = montar({ horario: of({ ...ATUAL, horarioEntrada: '' }) });
+    expect(chamadas.map((c) => c[0])).toEqual(['obterDadosHorario']);
+    await page.aoClicarTrocaDeHorario();
+    expect(controles.alertas[0]?.subHeader).toBe(
+      'Não existem horários disponíveis para: 05/03/2027',
+    );
+  });
+
   it('the offered shifts are asked for only after the current one has come', () => {
     const horario = new Subject<DadosHorario>();
     montar({ horario });

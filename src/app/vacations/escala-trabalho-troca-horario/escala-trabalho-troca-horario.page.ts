@@ -110,6 +110,8 @@ export class EscalaTrabalhoTrocaHorarioPage {
           if (!horario) return EMPTY;
           this.horarioAtual = horario;
           this.alterarDadosHorario(horario);
+          // without a start time the address would have an empty segment: none offered
+          if (!horario.horarioEntrada) return EMPTY;
           return this.escalaTrabalhoService.obterHorariosDisponiveis(
             horario.horarioEntrada,
             dia.codigoHorario,
