@@ -1,4 +1,3 @@
-import { carregarCifra } from './app/shell/core/cipher';
-
-// The app loads the cipher at start-up; tests that make enciphered fixtures need it at once.
-beforeAll(() => carregarCifra());
+// The cipher code is not loaded here: as in the app, it arrives after start-up. Specs that make
+// enciphered fixtures up front load it themselves (`await carregarCifra()`).
+export {};

@@ -75,7 +75,10 @@ export class LoginPage {
     // An answer whose token is not token-shaped starts no session, like one without a token.
     if (!pareceToken(resposta?.token)) return;
     const sessao = this.authService.saveToken(resposta.token, () => this.onTokenSucess());
-    void this.storage.set(CPF_STORAGE, this.authService.encrypt(username)).catch(() => undefined);
+    void this.authService
+      .encryptWhenReady(username)
+      .then((cifrado) => this.storage.set(CPF_STORAGE, cifrado))
+      .catch(() => undefined);
     await sessao;
   }
 

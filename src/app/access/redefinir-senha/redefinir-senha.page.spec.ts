@@ -4,7 +4,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DoacoesService } from '../../communication/services/doacoes.service';
 import { AuthService } from '../../shell/core/auth.service';
-import { cifrar, decifrar } from '../../shell/core/cipher';
+import { carregarCifra, cifrar, decifrar } from '../../shell/core/cipher';
 import { LoginResponse, SenhaExpiradaRequest } from '../models/account';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { ControlesFalsos } from '../../testing/controles-falsos';
@@ -41,7 +41,12 @@ describe('RedefinirSenhaPage', () => {
               tokens.push(token);
               continuar();
             },
+            // As the real one: the sync form works only once the cipher code has loaded.
             encrypt: (texto: string) => cifrar(texto, environment.cipherKey),
+            encryptWhenReady: async (texto: string) => {
+              await carregarCifra();
+              return cifrar(texto, environment.cipherKey);
+            },
           },
         },
         {
@@ -61,6 +66,7 @@ describe('RedefinirSenhaPage', () => {
   async function enviar(page: RedefinirSenhaPage) {
     page.resetPasswordForm.setValue({ newPassword: 'Nova@2026', confirmNewPassword: 'Nova@2026' });
     await page.onSubmit();
+    await carregarCifra().catch(() => undefined); // the CPF is enciphered once it has loaded
     await new Promise((r) => setTimeout(r)); // the storage write
   }
 

@@ -84,7 +84,10 @@ export class RedefinirSenhaPage {
     const sessao = this.authService.saveToken(resposta.token, () => this.onTokenSucess());
     // Same format as the login page, so nothing reads the previous user's CPF.
     const cpf = username.replace(/[.-]/g, '');
-    void this.storage.set(CPF_STORAGE, this.authService.encrypt(cpf)).catch(() => undefined);
+    void this.authService
+      .encryptWhenReady(cpf)
+      .then((cifrado) => this.storage.set(CPF_STORAGE, cifrado))
+      .catch(() => undefined);
     await sessao;
   }
 

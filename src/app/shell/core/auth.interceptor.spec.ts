@@ -14,6 +14,7 @@ import { environment } from '../../../environments/environment';
 import { ApiService } from './api.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
+import { carregarCifra } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoaderParams } from './loader-params';
 import { LoggedUserInfoService } from './logged-user-info.service';
@@ -70,6 +71,9 @@ class LoadingControllerFalso {
 }
 
 const assentar = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Enciphered fixtures are made up front.
+beforeAll(() => carregarCifra());
 
 describe('AuthInterceptor com a contagem de AuthService', () => {
   let http: HttpClient;

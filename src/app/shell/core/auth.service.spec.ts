@@ -6,6 +6,7 @@ import Rabbit from 'crypto-js/rabbit';
 import { ApiService } from './api.service';
 import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
+import { carregarCifra } from './cipher';
 import { ClaimsAdicionaisService } from './claims-adicionais.service';
 import { LoggedUserInfo } from './logged-user-info';
 import { LoggedUserInfoService } from './logged-user-info.service';
@@ -15,6 +16,9 @@ import { ArmazenamentoFalso } from '../../testing/armazenamento-falso';
 import { tokenDeTeste } from '../../testing/token-de-teste';
 
 const assentar = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Enciphered fixtures are made up front.
+beforeAll(() => carregarCifra());
 
 describe('AuthService: sessão guardada', () => {
   let armazenamento: ArmazenamentoFalso;

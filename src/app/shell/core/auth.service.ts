@@ -112,6 +112,12 @@ export class AuthService {
     return cifrar(text, this.key);
   }
 
+  /** `encrypt` once the cipher code has loaded: safe at any time after start-up. */
+  async encryptWhenReady(text: string): Promise<string> {
+    await carregarCifra();
+    return this.encrypt(text);
+  }
+
   decrypt(stored: string): string {
     return decifrar(stored, this.key);
   }

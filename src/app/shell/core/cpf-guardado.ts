@@ -1,3 +1,4 @@
+import { carregarCifra } from './cipher';
 import { StorageService } from './storage.service';
 import { CPF_STORAGE } from './storage-keys';
 
@@ -14,6 +15,13 @@ export async function lerCpfGuardado(
     cifrado = await storage.get<unknown>(CPF_STORAGE);
   } catch {
     return '';
+  }
+  if (typeof cifrado === 'string') {
+    try {
+      await carregarCifra();
+    } catch {
+      return ''; // not readable now; kept for a later read
+    }
   }
   let cpf: string;
   try {
