@@ -40,14 +40,22 @@ export class ConfiguracoesAppPage implements OnInit {
   }
 
   async verificarEExibirAlertaDeNovaVersaoDisponivel(): Promise<void> {
+    if (!this.versaoService.deveExibirAlertaDeNovaVersaoParaPlataformaAtual()) {
+      // Not a phone: the overlay is presented and dismissed while the login page is drawn;
+      // the way to it waits neither for the overlay's code nor for its element.
+      const carregamento = this.sobreposicoes.carregamento({
+        message: MENSAGEM_VALIDANDO_VERSAO,
+        animated: false,
+      });
+      void carregamento.criado.then(() => carregamento.fechar());
+      // Once the navigation that opened this page has ended.
+      setTimeout(() => this.abrirLogin());
+      return;
+    }
     let resposta;
     try {
-      resposta = await this.sobreposicoes.comCarregamento(MENSAGEM_VALIDANDO_VERSAO, async () =>
-        this.versaoService.deveExibirAlertaDeNovaVersaoParaPlataformaAtual()
-          ? firstValueFrom(
-              this.versaoService.obterVersaoMaisAtual(this.app_version, this.plataforma),
-            )
-          : null,
+      resposta = await this.sobreposicoes.comCarregamento(MENSAGEM_VALIDANDO_VERSAO, () =>
+        firstValueFrom(this.versaoService.obterVersaoMaisAtual(this.app_version, this.plataforma)),
       );
     } catch {
       void this.exibirAlertaDeFalha();
