@@ -57,10 +57,15 @@ export class PreloadQuandoOcioso implements PreloadingStrategy {
     );
   }
 
+  /** Resolves once the first screen is drawn and the browser is idle with no navigation. */
+  sossegado(): Promise<void> {
+    this.liberado ??= this.sossego();
+    return this.liberado;
+  }
+
   /** Resolves when this load may start: after the quiet start-up, one of a few slots. */
   private async vez(): Promise<void> {
-    this.liberado ??= this.sossego();
-    await this.liberado;
+    await this.sossegado();
     if (this.emCurso < CARGAS_SIMULTANEAS) {
       this.emCurso++;
       return;

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
+import { PreloadQuandoOcioso } from './app-routing.module';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
 import { SobreposicoesService } from './core/sobreposicoes.service';
 
@@ -59,7 +60,20 @@ export class AppComponent implements OnInit {
    */
   readonly menuDesligado = !this.authService.getToken();
 
+  /**
+   * The side menu's head and list are drawn once the first screen is up and the browser is idle
+   * (or when the menu starts to open, if that comes first): they stay out of the start-up's way.
+   */
+  readonly menuDesenhado = signal(false);
+
+  private readonly preload = inject(PreloadQuandoOcioso);
+
+  desenharMenu(): void {
+    this.menuDesenhado.set(true);
+  }
+
   ngOnInit(): void {
+    void this.preload.sossegado().then(() => this.desenharMenu());
     this.registerBackButtonActionCallback();
     this.registerPlatformReadyCallback();
     this.limpaApresentacaoPopups();
