@@ -2,8 +2,9 @@ import type { Area } from './area';
 import { acesso } from './access/routes';
 import { comunicacao } from './communication/routes';
 import { escala } from './escala/routes';
+import { espelho } from './espelho/routes';
 import { ferias } from './ferias/routes';
 import { sessao } from './session/routes';
 
 /** Every area the fake API serves; a new area adds its plugin here. */
-export const AREAS: readonly Area[] = [sessao, acesso, comunicacao, ferias, escala];
+export const AREAS: readonly Area[] = [sessao, acesso, comunicacao, ferias, escala, espelho];
