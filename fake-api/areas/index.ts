@@ -4,7 +4,8 @@ import { comunicacao } from './communication/routes';
 import { escala } from './escala/routes';
 import { espelho } from './espelho/routes';
 import { ferias } from './ferias/routes';
+import { ponto } from './ponto/routes';
 import { sessao } from './session/routes';
 
 /** Every area the fake API serves; a new area adds its plugin here. */
-export const AREAS: readonly Area[] = [sessao, acesso, comunicacao, ferias, escala, espelho];
+export const AREAS: readonly Area[] = [sessao, acesso, comunicacao, ferias, escala, espelho, ponto];
