@@ -63,7 +63,9 @@ const ROTAS: [string, string][] = [
   'demonstrativo-pagamento-drelsan-quinzenal',
 ].map((rota) => [
   rota,
-  `app-${rota.startsWith('demonstrativo-pagamento-drelsan') ? 'demonstrativo-pagamento-drelsan' : rota}`,
+  rota === 'marcacao-do-dia'
+    ? 'app-marcao-do-dia'
+    : `app-${rota.startsWith('demonstrativo-pagamento-drelsan') ? 'demonstrativo-pagamento-drelsan' : rota}`,
 ]);
 
 test('a lista cobre os 53 caminhos da tabela de rotas do app, na mesma ordem', () => {
