@@ -12,7 +12,9 @@ test.use({ timezoneId: 'America/Sao_Paulo' });
 
 async function abrir(page: Page) {
   await page.locator('app-home ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Marcações do Dia', { exact: true }).click();
+  const menu = page.locator('menu-lateral');
+  await menu.locator('button.entrada', { hasText: 'Ponto Eletrônico' }).click();
+  await menu.locator('.subentrada', { hasText: 'Marcações do Dia' }).click();
   const pagina = page.locator('app-marcao-do-dia');
   await expect(pagina.locator('ion-title')).toHaveText('Marcações do Dia');
   return pagina;

@@ -25,7 +25,9 @@ async function relogios(
 
 async function abrir(page: Page) {
   await page.locator('app-home ion-menu-button').click();
-  await page.locator('ion-menu').getByText('Marcar Ponto', { exact: true }).click();
+  const menu = page.locator('menu-lateral');
+  await menu.locator('button.entrada', { hasText: 'Ponto Eletrônico' }).click();
+  await menu.locator('.subentrada', { hasText: 'Marcar Ponto' }).click();
   const pagina = page.locator('app-marcar-ponto-eletronico');
   await expect(pagina.locator('ion-title')).toHaveText('Marcar Ponto');
   return {
