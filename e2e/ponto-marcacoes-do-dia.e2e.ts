@@ -51,7 +51,11 @@ test.describe('marcações do dia', () => {
   test('as marcações de demonstração da colaboradora', async ({ page, api }) => {
     await entrar(page);
     const pagina = await abrir(page);
-    await expect(pagina.locator('ion-card.marcacoes ion-item').first()).toContainText('Entrada');
+    // 14:30 of a working day: entry, lunch out, lunch back, as the fake API registered them
+    const linhas = pagina.locator('ion-card.marcacoes ion-item');
+    await expect(linhas.locator('h2')).toHaveText(['Entrada', 'Saída', 'Entrada']);
+    await expect(linhas.locator('.horario')).toHaveText(['08:02', '11:59', '13:02']);
+    await expect(linhas.first().locator('p')).toHaveText('28/12/2026 - 08:02');
     await expect(pagina.getByText(VAZIO)).toHaveCount(0);
     const pedidos = (await api.requisicoes()).filter((r) => r.url.includes('/marcaododia/'));
     expect(pedidos.map((r) => r.url)).toEqual([DO_DIA]);

@@ -63,6 +63,9 @@ test.describe('marcar ponto', () => {
     expect(envio?.url).toBe(`${BASE}${MARCAR}${encodeURIComponent(texto).toLowerCase()}`);
     expect(envio?.headers['content-type']).toContain('text/plain');
     await expect(titulos.first()).toHaveText('Entrada');
+    await expect(pagina.locator('ion-card.marcacoes .horario').last()).toHaveText(
+      texto.slice(0, 5),
+    );
     await expect(pagina.locator('ion-card.marcacoes')).toHaveCount(1);
   });
 
@@ -96,7 +99,9 @@ test.describe('marcar ponto', () => {
         await api.responder({ method: 'GET', path: HORA, status: 200, body: { horarioAtual } });
       }
       await entrar(page);
+      const conferida = page.waitForResponse((r) => r.url().endsWith('/gettimenow'));
       const { campo, botao, aviso, pagina } = await abrir(page);
+      await conferida;
       await expect(aviso).toBeVisible();
       await expect(botao).toBeDisabled();
       await page.clock.fastForward('00:02');
