@@ -153,11 +153,29 @@ describe('time-clock answers', () => {
     ],
     ['periods of a non-list', (s) => s.ponto.loadPeriodos(), 'pontoeletronico/periodos', {}, []],
     [
-      'a timesheet of null',
+      'a timesheet of null has its lists empty',
       (s) => s.ponto.loadPontoEletronico('a', 'b'),
       'pontoeletronico/a/b',
       null,
-      null,
+      {
+        apontamentosDiarios: [],
+        resumoBancoDeHoras: null,
+        resumoBancoDeHorasValidade: null,
+        resumoMensal: [],
+        resumoAlimentacao: [],
+        cargaHoraria: null,
+        dadosAssociado: null,
+      },
+    ],
+    [
+      "an employee's timesheet keeps record entries only",
+      (s) => s.ponto.loadPontoEletronicoDetalhe('a', 'b', '1', '2', '3'),
+      'pontoeletronico/a/b/1/2/3',
+      { apontamentosDiarios: [{ data: '2027-02-21T00:00:00' }, 'x'], resumoMensal: 'x' },
+      expect.objectContaining({
+        apontamentosDiarios: [{ data: '2027-02-21T00:00:00' }],
+        resumoMensal: [],
+      }),
     ],
     [
       'the clock of a text',

@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 
 import { ApiService, segmento } from '../../shell/core/api.service';
 import { listaDeRegistros, registroOuNulo } from '../../shell/core/respostas';
+import { type EspelhoPonto, espelhoDaResposta } from '../models/espelho-ponto';
 import type { HorarioServidor } from '../models/horario-servidor';
 import type { MarcacoesDoDia, Marcacao } from '../models/marcacao';
 import type { PeriodoPonto } from '../models/periodo-ponto';
@@ -38,14 +39,11 @@ export class PontoService {
     return this.api.get<unknown>('PontoEletronico/periodosbancohoras').pipe(map(periodos));
   }
 
-  /** The logged-in user's timesheet of a period; null when the answer is no record. */
-  loadPontoEletronico(
-    dataInicio: string,
-    dataFim: string,
-  ): Observable<Record<string, unknown> | null> {
+  /** The logged-in user's timesheet of a period, its lists always present. */
+  loadPontoEletronico(dataInicio: string, dataFim: string): Observable<EspelhoPonto> {
     return this.api
       .get<unknown>(() => `PontoEletronico/${segmento(dataInicio)}/${segmento(dataFim)}`)
-      .pipe(map((resposta) => registroOuNulo<Record<string, unknown>>(resposta)));
+      .pipe(map(espelhoDaResposta));
   }
 
   /** An employee's timesheet of a period. */
@@ -55,14 +53,14 @@ export class PontoService {
     matricula: string,
     cpf: string,
     empresaId: string,
-  ): Observable<Record<string, unknown> | null> {
+  ): Observable<EspelhoPonto> {
     return this.api
       .get<unknown>(
         () =>
           `PontoEletronico/${segmento(dataInicio)}/${segmento(dataFim)}/` +
           `${segmento(matricula)}/${segmento(cpf)}/${segmento(empresaId)}`,
       )
-      .pipe(map((resposta) => registroOuNulo<Record<string, unknown>>(resposta)));
+      .pipe(map(espelhoDaResposta));
   }
 
   /** The hour-bank balances of the manager's subordinates for a period. */
