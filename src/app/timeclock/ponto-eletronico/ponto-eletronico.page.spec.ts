@@ -1,10 +1,10 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
 import type { Associado } from '../../shared/models/associado';
 import { AssociadoService } from '../../shared/services/associado.service';
 import { montarPagina } from '../../testing/montar-pagina';
-import type { ApontamentoDiario } from '../models/espelho-ponto';
+import { type ApontamentoDiario, espelhoDaResposta } from '../models/espelho-ponto';
 import type { PeriodoPonto } from '../models/periodo-ponto';
 import { PontoService } from '../services/ponto.service';
 import { PontoEletronicoPageModule } from './ponto-eletronico.module';
@@ -34,7 +34,8 @@ function montar(
     loadPontoEletronico: (inicio: string) => {
       const resposta = new Subject<unknown>();
       respostas.set(inicio, resposta);
-      return resposta;
+      // the service hands over the normalised record
+      return resposta.pipe(map(espelhoDaResposta));
     },
   };
   const pdfs: { html: string; nome: string; titulo: string }[] = [];

@@ -14,7 +14,7 @@ import { CompartilharService } from '../../shared/compartilhar/compartilhar.serv
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import type { Associado } from '../../shared/models/associado';
 import { AssociadoService } from '../../shared/services/associado.service';
-import { EspelhoPonto, espelhoDaResposta } from '../models/espelho-ponto';
+import type { EspelhoPonto } from '../models/espelho-ponto';
 import type { PeriodoPonto } from '../models/periodo-ponto';
 import { PontoService } from '../services/ponto.service';
 import { CompartilharPontoEletronicoComponent } from '../widgets/compartilhar-ponto-eletronico.component';
@@ -57,7 +57,7 @@ export class PontoEletronicoPage {
       .pipe(
         switchMap((periodo) =>
           this.pontoService.loadPontoEletronico(periodo.dataInicio, periodo.dataFim).pipe(
-            map((resposta) => ({ periodo, espelho: espelhoDaResposta(resposta) })),
+            map((espelho) => ({ periodo, espelho })),
             catchError(() => EMPTY),
           ),
         ),
