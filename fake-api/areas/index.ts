@@ -5,7 +5,17 @@ import { escala } from './escala/routes';
 import { espelho } from './espelho/routes';
 import { ferias } from './ferias/routes';
 import { ponto } from './ponto/routes';
+import { pontoGestor } from './ponto-gestor/routes';
 import { sessao } from './session/routes';
 
 /** Every area the fake API serves; a new area adds its plugin here. */
-export const AREAS: readonly Area[] = [sessao, acesso, comunicacao, ferias, escala, espelho, ponto];
+export const AREAS: readonly Area[] = [
+  sessao,
+  acesso,
+  comunicacao,
+  ferias,
+  escala,
+  espelho,
+  ponto,
+  pontoGestor,
+];

@@ -11,13 +11,6 @@ import type { Area } from '../area';
 import { DOCUMENTOS_E_CONTA, PARAMETROS, VERSAO_MINIMA } from './data';
 import { claimsAdicionais } from './menus';
 
-interface MembroDaEquipe {
-  nome: string;
-  cpf: string;
-  matricula: string;
-  codigoEmpresa: string;
-}
-
 const compararVersao = (a: string, b: string) => {
   const pa = a.split('.').map(Number);
   const pb = b.split('.').map(Number);
@@ -104,20 +97,5 @@ export const sessao: Area = {
         ...DOCUMENTOS_E_CONTA,
       };
     });
-
-    app.get(
-      '/api/associado/obterpessoasabaixodogestor/:niveis',
-      AUTENTICADO,
-      async (request): Promise<MembroDaEquipe[]> =>
-        usuarioDe(request)
-          .equipe.map((cpf) => contas.porCpf(cpf))
-          .filter((u) => u !== undefined)
-          .map((u) => ({
-            nome: u.nome,
-            cpf: u.cpf,
-            matricula: u.matricula,
-            codigoEmpresa: EMPRESA.codigoEmpresa,
-          })),
-    );
   },
 };

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RelatorioLaborComplicePage } from './relatorio-labor-complice.page';
+import { RelatorioLaborCompliancePage } from './relatorio-labor-complice.page';
 
-const routes: Routes = [{ path: '', component: RelatorioLaborComplicePage }];
+const routes: Routes = [{ path: '', component: RelatorioLaborCompliancePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { IrregularidadeLaborCompliance } from '../../src/app/vacations/models/labor-compliance';
+import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+
+const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
+const AGORA = '2026-12-15T13:00:00.000Z';
+
+interface Pessoa {
+  associado: {
+    codigo: number;
+    nome: string;
+    matricula: string;
+    cpf: string;
+    empresaId: string;
+    filialNome: string;
+  };
+}
+
+describe('managers time-clock reports', () => {
+  let app: FastifyInstance;
+  let gestor: string;
+  let colaboradora: string;
+  before(async () => {
+    app = await novoServidor();
+    await controlar(app, '/time', { instante: AGORA });
+    gestor = await entrar(app, GESTOR);
+    colaboradora = await entrar(app, COLABORADORA);
+  });
+  after(() => app.close());
+
+  test('the demo manager has at least ten people below him in two branches', async () => {
+    const resposta = await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', {
+      token: gestor,
+    });
+    const pessoas = resposta.json() as Pessoa[];
+    assert.ok(pessoas.length >= 10);
+    assert.equal(new Set(pessoas.map((p) => p.associado.filialNome)).size, 2);
+    const semNinguem = await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', {
+      token: colaboradora,
+    });
+    assert.deepEqual(semNinguem.json(), []);
+  });
+
+  for (const [nome, metodo, caminho, corpo] of [
+    ['balances', 'GET', '/pontoeletronico/saldobancohoras/2026-11-21/2026-12-20', undefined],
+    [
+      'irregularities',
+      'POST',
+      '/api/laborcompliance/relatorio-labor',
+      { dataInicio: '2026-12-01', dataFim: '2026-12-10' },
+    ],
+  ] as const) {
+    test(`${nome}: 401 without a token, 403 for an employee, rows for the manager`, async () => {
+      const opcoes = corpo ? { body: corpo } : {};
+      assert.equal((await pedir(app, metodo, caminho, opcoes)).statusCode, 401);
+      const recusa = await pedir(app, metodo, caminho, { ...opcoes, token: colaboradora });
+      assert.equal(recusa.statusCode, 403);
+      const resposta = await pedir(app, metodo, caminho, { ...opcoes, token: gestor });
+      assert.equal(resposta.statusCode, 200);
+      assert.ok((resposta.json() as unknown[]).length > 0);
+    });
+  }
+
+  test('irregularities fall inside the interval, none after today, a bad body is refused', async () => {
+    const pedirIntervalo = async (dataInicio: unknown, dataFim: unknown) =>
+      pedir(app, 'POST', '/api/laborcompliance/relatorio-labor', {
+        token: gestor,
+        body: { dataInicio, dataFim },
+      });
+    const linhas = (
+      await pedirIntervalo('2026-11-20T00:00:00', '2026-12-19T00:00:00')
+    ).json() as IrregularidadeLaborCompliance[];
+    assert.ok(linhas.every((l) => l.datapu! >= '2026-11-20' && l.datapu! < '2026-12-16'));
+    assert.deepEqual((await pedirIntervalo('2026-12-16', '2026-12-31')).json(), []);
+    assert.equal((await pedirIntervalo('ontem', '2026-12-31')).statusCode, 400);
+    assert.equal((await pedirIntervalo('2026-12-10', '2026-12-01')).statusCode, 400);
+  });
+
+  test('a subordinate’s periods only for someone of the team', async () => {
+    const pessoas = (
+      await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', { token: gestor })
+    ).json() as Pessoa[];
+    const { matricula, empresaId } = pessoas[7].associado;
+    const proprio = await pedir(app, 'GET', `/pontoeletronico/periodos/${matricula}/${empresaId}`, {
+      token: gestor,
+    });
+    assert.equal(proprio.statusCode, 200);
+    assert.equal((proprio.json() as unknown[]).length, 3);
+    for (const caminho of [
+      '/pontoeletronico/periodos/001932/01',
+      `/pontoeletronico/periodos/${matricula}/02`,
+    ]) {
+      assert.equal((await pedir(app, 'GET', caminho, { token: gestor })).statusCode, 403);
+    }
+    const daColaboradora = await pedir(
+      app,
+      'GET',
+      `/pontoeletronico/periodos/${matricula}/${empresaId}`,
+      {
+        token: colaboradora,
+      },
+    );
+    assert.equal(daColaboradora.statusCode, 403);
+  });
+});
