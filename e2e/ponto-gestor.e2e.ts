@@ -22,13 +22,16 @@ async function abrirPeloMenu(page: Page, titulo: string, seletor: string): Promi
 /** Picks a day in one of the filter's calendars (December 2026 opens; January is one month on). */
 async function escolherDia(page: Page, indice: 0 | 1, dia: number, mes = 12) {
   await page.locator('filtro-periodo-labor ion-datetime-button').nth(indice).click();
-  const calendario = page.locator('ion-modal.show-modal ion-datetime');
+  const calendario = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
   await expect(calendario).toBeVisible();
   const ano = mes === 12 ? 2026 : 2027;
   if (mes !== 12) await calendario.locator('.calendar-next-prev ion-button').last().click();
-  await calendario
-    .locator(`button[data-day="${dia}"][data-month="${mes}"][data-year="${ano}"]`)
-    .click();
+  const botao = calendario.locator(
+    `button[data-day="${dia}"][data-month="${mes}"][data-year="${ano}"]`,
+  );
+  // a click by event, not by position: the months scroll sideways while they settle
+  await botao.dispatchEvent('click');
+  await expect(botao).toHaveClass(/calendar-day-active/);
   await calendario.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
