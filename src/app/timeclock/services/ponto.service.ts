@@ -7,6 +7,7 @@ import { type EspelhoPonto, espelhoDaResposta } from '../models/espelho-ponto';
 import type { HorarioServidor } from '../models/horario-servidor';
 import type { MarcacoesDoDia, Marcacao } from '../models/marcacao';
 import type { PeriodoPonto } from '../models/periodo-ponto';
+import type { SaldoBancoHorasColaborador } from '../models/saldo-banco-horas';
 
 /** A period as received: both days texts, or the entry is left out. */
 function periodos(resposta: unknown): PeriodoPonto[] {
@@ -64,12 +65,15 @@ export class PontoService {
   }
 
   /** The hour-bank balances of the manager's subordinates for a period. */
-  loadSaldoBancoHoras(dataInicio: string, dataFim: string): Observable<Record<string, unknown>[]> {
+  loadSaldoBancoHoras(
+    dataInicio: string,
+    dataFim: string,
+  ): Observable<SaldoBancoHorasColaborador[]> {
     return this.api
       .get<unknown>(
         () => `PontoEletronico/saldoBancoHoras/${segmento(dataInicio)}/${segmento(dataFim)}`,
       )
-      .pipe(map((resposta) => listaDeRegistros<Record<string, unknown>>(resposta)));
+      .pipe(map((resposta) => listaDeRegistros<SaldoBancoHorasColaborador>(resposta)));
   }
 
   /** The server's clock; null when the answer is no record. */
