@@ -107,6 +107,8 @@ test.describe('irregularidades', () => {
 
 const PERIODOS_BANCO = '/zarapi/v3/pontoeletronico/periodosbancohoras';
 const SALDO = '/zarapi/v3/pontoeletronico/saldobancohoras';
+const SALDO_NOVEMBRO = `${SALDO}/2026-11-21t00%3a00%3a00/2026-12-20t00%3a00%3a00`;
+const SALDO_OUTUBRO = `${SALDO}/2026-10-21t00%3a00%3a00/2026-11-20t00%3a00%3a00`;
 const PERIODOS = [
   { dataInicio: '2026-11-21T00:00:00', dataFim: '2026-12-20T00:00:00' },
   { dataInicio: '2026-10-21T00:00:00', dataFim: '2026-11-20T00:00:00' },
@@ -133,9 +135,7 @@ test.describe('saldo de banco de horas', () => {
       .locator('tbody td:nth-child(5)')
       .evaluateAll((tds) => [...new Set(tds.map((td) => td.textContent!.trim()))]);
     expect(filiais).toEqual(['0042 - Loja Paulista', '0107 - Loja Moema']);
-    await expect(pagina.locator('tbody tr').first().locator('td').nth(10)).toHaveText(
-      '21/11/2026',
-    );
+    await expect(pagina.locator('tbody tr').first().locator('td').nth(10)).toHaveText('21/11/2026');
     expect((await api.ultima('GET', 'saldobancohoras'))?.url).toContain(
       'saldobancohoras/2026-11-21t00%3a00%3a00/2026-12-20t00%3a00%3a00',
     );
@@ -143,9 +143,7 @@ test.describe('saldo de banco de horas', () => {
 
     await pagina.locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '21/10/2026 - 20/11/2026' }).click();
-    await expect(pagina.locator('tbody tr').first().locator('td').nth(10)).toHaveText(
-      '21/10/2026',
-    );
+    await expect(pagina.locator('tbody tr').first().locator('td').nth(10)).toHaveText('21/10/2026');
   });
 
   test('lista vazia e pedido que falha mostram o estado vazio', async ({ page, api }) => {
@@ -156,14 +154,14 @@ test.describe('saldo de banco de horas', () => {
       body: PERIODOS,
       times: 1,
     });
-    await api.responder({ method: 'GET', path: SALDO, status: 404, body: null, times: 1 });
+    await api.responder({ method: 'GET', path: SALDO_NOVEMBRO, status: 404, body: null, times: 1 });
     await entrar(page, GESTOR);
     const pagina = await abrirPeloMenu(page, 'Saldo Banco de Horas', 'app-saldo-banco-horas');
     await expect(toast(page)).toBeVisible();
     await expect(pagina.locator('sem-dados')).toHaveText(
       'Não existem dados disponíveis para consulta',
     );
-    await api.responder({ method: 'GET', path: SALDO, status: 200, body: [], times: 1 });
+    await api.responder({ method: 'GET', path: SALDO_OUTUBRO, status: 200, body: [], times: 1 });
     await pagina.locator('ion-select').click();
     await page.locator('ion-action-sheet button', { hasText: '21/10/2026 - 20/11/2026' }).click();
     await expect(pagina.locator('sem-dados')).toHaveText(

@@ -79,31 +79,4 @@ describe('managers time-clock reports', () => {
     assert.equal((await pedirIntervalo('ontem', '2026-12-31')).statusCode, 400);
     assert.equal((await pedirIntervalo('2026-12-10', '2026-12-01')).statusCode, 400);
   });
-
-  test('a subordinate’s periods only for someone of the team', async () => {
-    const pessoas = (
-      await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', { token: gestor })
-    ).json() as Pessoa[];
-    const { matricula, empresaId } = pessoas[7].associado;
-    const proprio = await pedir(app, 'GET', `/pontoeletronico/periodos/${matricula}/${empresaId}`, {
-      token: gestor,
-    });
-    assert.equal(proprio.statusCode, 200);
-    assert.equal((proprio.json() as unknown[]).length, 3);
-    for (const caminho of [
-      '/pontoeletronico/periodos/001932/01',
-      `/pontoeletronico/periodos/${matricula}/02`,
-    ]) {
-      assert.equal((await pedir(app, 'GET', caminho, { token: gestor })).statusCode, 403);
-    }
-    const daColaboradora = await pedir(
-      app,
-      'GET',
-      `/pontoeletronico/periodos/${matricula}/${empresaId}`,
-      {
-        token: colaboradora,
-      },
-    );
-    assert.equal(daColaboradora.statusCode, 403);
-  });
 });

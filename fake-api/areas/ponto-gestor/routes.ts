@@ -5,7 +5,6 @@ import { IRREGULARIDADES, saldoDe, subordinadosDe } from './data';
 
 const DIA_MS = 86_400_000;
 const SOMENTE_GESTORES = 'Acesso permitido somente a gestores.';
-const FORA_DA_EQUIPE = 'Colaborador não pertence à sua equipe.';
 
 /** A date text as the app sends it back (YYYY-MM-DD, with or without a time); null if unreadable. */
 function lerDia(texto: unknown): Date | null {
@@ -95,24 +94,6 @@ export const pontoGestor: Area = {
           });
         }
         return linhas;
-      },
-    );
-
-    app.get<{ Params: { matricula: string; empresa: string } }>(
-      '/pontoeletronico/periodos/:matricula/:empresa',
-      AUTENTICADO,
-      async (request, reply) => {
-        const { matricula, empresa } = request.params;
-        const subordinado = subordinadosDe(usuarioDe(request), ctx.contas).find(
-          (s) => s.matricula === matricula && s.empresaId === empresa,
-        );
-        if (!subordinado) return reply.code(403).type('text/plain').send(FORA_DA_EQUIPE);
-        const agora = ctx.agora();
-        return [0, 1, 2].map((k) => {
-          const ini = new Date(Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth() - k - 1, 21));
-          const fim = new Date(Date.UTC(agora.getUTCFullYear(), agora.getUTCMonth() - k, 20));
-          return { dataInicio: textoDia(ini), dataFim: textoDia(fim) };
-        });
       },
     );
   },
