@@ -60,11 +60,13 @@ describe('AppComponent: botão voltar do aparelho', () => {
     [...document.querySelectorAll<HTMLElement>('ion-alert button')].find(
       (b) => b.textContent?.trim() === texto,
     )!;
+  // The alert's code loads on first use: a busy machine can take more than the default second.
+  const ESPERA = { timeout: 5000 };
   async function esperarAlerta() {
-    await vi.waitFor(() => expect(botao('Ok')).toBeTruthy());
+    await vi.waitFor(() => expect(botao('Ok')).toBeTruthy(), ESPERA);
   }
   async function esperarFechar() {
-    await vi.waitFor(() => expect(alertaNaTela()).toBeNull());
+    await vi.waitFor(() => expect(alertaNaTela()).toBeNull(), ESPERA);
   }
 
   it('com uma página abaixo, volta uma página e não pergunta nada', () => {
