@@ -170,3 +170,41 @@ test.describe('saldo de banco de horas', () => {
     await expect(pagina.locator('compartilhar')).toHaveCount(0);
   });
 });
+
+test.describe('espelho de ponto da equipe', () => {
+  test('a lista da equipe e o espelho de um subordinado', async ({ page, api }) => {
+    await entrar(page, GESTOR);
+    const lista = await abrirPeloMenu(page, 'Relatório Espelho Ponto', 'app-relatorio-espelho-ponto');
+    await expect(lista.locator('header ion-title')).toHaveText('Espelho ponto');
+    await expect(lista.locator('tbody tr').first()).toBeVisible();
+    expect((await lista.locator('tbody tr').count()) >= 10).toBe(true);
+    expect((await api.ultima('GET', 'obterpessoasabaixodogestor'))?.url).toMatch(
+      /obterpessoasabaixodogestor\/8$/,
+    );
+    await lista.locator('tbody a', { hasText: 'Juliana Ferreira Martins' }).click();
+
+    const detalhe = page.locator('app-relatorio-espelho-ponto-detalhe');
+    await expect(detalhe.locator('header ion-title')).toHaveText('Relatório Espelho de Ponto');
+    await expect(detalhe.locator('.nome-associado')).toHaveText('Juliana Ferreira Martins');
+    await expect(detalhe.locator('lista-ponto-eletronico')).toBeVisible();
+    await expect(detalhe.locator('resumo-mensal-banco-horas')).toBeVisible();
+    expect((await api.ultima('GET', '/004912/'))?.url).toMatch(/\/004912\/\d{11}\/01$/);
+    await expect(detalhe.locator('compartilhar ion-button')).toBeVisible();
+  });
+
+  test('um parâmetro associado malformado mostra o estado vazio e não pede nada', async ({
+    page,
+    api,
+  }) => {
+    await entrar(page, GESTOR);
+    const antes = (await api.requisicoes()).length;
+    await page.goto('/relatorio-espelho-ponto-detalhe?associado=%7Bnome%3A');
+    const detalhe = page.locator('app-relatorio-espelho-ponto-detalhe');
+    await expect(detalhe.locator('sem-dados')).toHaveText(
+      'Não existem dados disponíveis para consulta',
+    );
+    await expect(detalhe.locator('filtro-periodo')).toHaveCount(0);
+    const depois = (await api.requisicoes()).slice(antes).map((r) => r.url);
+    expect(depois.filter((u) => u.includes('pontoeletronico'))).toEqual([]);
+  });
+});

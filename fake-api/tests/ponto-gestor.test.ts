@@ -79,4 +79,29 @@ describe('managers time-clock reports', () => {
     assert.equal((await pedirIntervalo('ontem', '2026-12-31')).statusCode, 400);
     assert.equal((await pedirIntervalo('2026-12-10', '2026-12-01')).statusCode, 400);
   });
+
+  test('a subordinate’s timesheet only for someone of the team', async () => {
+    const pessoas = (
+      await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', { token: gestor })
+    ).json() as Pessoa[];
+    const { matricula, cpf, empresaId, nome } = pessoas[0].associado;
+    const periodo = '/pontoeletronico/2026-11-21t00%3a00%3a00/2026-12-20t00%3a00%3a00';
+    const espelho = await pedir(app, 'GET', `${periodo}/${matricula}/${cpf}/${empresaId}`, {
+      token: gestor,
+    });
+    assert.equal(espelho.statusCode, 200);
+    const corpo = espelho.json() as {
+      apontamentosDiarios: unknown[];
+      dadosAssociado: { nomeCompleto: string };
+    };
+    assert.ok(corpo.apontamentosDiarios.length > 0);
+    assert.equal(corpo.dadosAssociado.nomeCompleto, nome);
+    for (const [caminho, token] of [
+      [`${periodo}/001932/11144477735/01`, gestor],
+      [`${periodo}/${matricula}/39053344705/${empresaId}`, gestor],
+      [`${periodo}/${matricula}/${cpf}/${empresaId}`, colaboradora],
+    ]) {
+      assert.equal((await pedir(app, 'GET', caminho, { token })).statusCode, 403, caminho);
+    }
+  });
 });

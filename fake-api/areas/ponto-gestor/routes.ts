@@ -1,9 +1,13 @@
 import type { IrregularidadeLaborCompliance } from '../../../src/app/vacations/models/labor-compliance';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Area } from '../area';
+import { gerarEspelho } from '../espelho/gerador';
+import { diaDoPeriodo } from '../espelho/routes';
+import { hojeEmBrasilia } from '../ferias/datas';
 import { IRREGULARIDADES, saldoDe, subordinadosDe } from './data';
 
 const DIA_MS = 86_400_000;
+const FORA_DA_EQUIPE = 'Colaborador fora da sua equipe.';
 const SOMENTE_GESTORES = 'Acesso permitido somente a gestores.';
 
 /** A date text as the app sends it back (YYYY-MM-DD, with or without a time); null if unreadable. */
@@ -94,6 +98,37 @@ export const pontoGestor: Area = {
           });
         }
         return linhas;
+      },
+    );
+
+    app.get<{
+      Params: { inicio: string; fim: string; matricula: string; cpf: string; empresa: string };
+    }>(
+      '/pontoeletronico/:inicio/:fim/:matricula/:cpf/:empresa',
+      AUTENTICADO,
+      async (request, reply) => {
+        const gestor = usuarioDe(request);
+        const { matricula, cpf, empresa } = request.params;
+        const subordinado = subordinadosDe(gestor, ctx.contas).find(
+          (s) => s.matricula === matricula && s.cpf === cpf && s.empresaId === empresa,
+        );
+        if (!subordinado) return reply.code(403).type('text/plain').send(FORA_DA_EQUIPE);
+        const inicio = diaDoPeriodo(request.params.inicio);
+        const fim = diaDoPeriodo(request.params.fim);
+        if (!inicio || !fim || fim < inicio) {
+          return reply.code(400).type('text/plain').send('Período inválido.');
+        }
+        // people without an account of the demo borrow the manager's other fields
+        const usuario = ctx.contas.porCpf(cpf) ?? {
+          ...gestor,
+          gestor: false,
+          equipe: [],
+          nome: subordinado.nome,
+          cpf: subordinado.cpf,
+          matricula: subordinado.matricula,
+          cargo: subordinado.cargo,
+        };
+        return gerarEspelho({ usuario, inicio, fim, hoje: hojeEmBrasilia(ctx.agora()) });
       },
     );
   },

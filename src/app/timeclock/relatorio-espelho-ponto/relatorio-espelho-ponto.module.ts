@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
+import { SemDadosModule } from '../../shared/widgets/sem-dados/sem-dados.module';
 import { RelatorioEspelhoPontoPageRoutingModule } from './relatorio-espelho-ponto-routing.module';
 import { RelatorioEspelhoPontoPage } from './relatorio-espelho-ponto.page';
 
@@ -11,6 +12,7 @@ import { RelatorioEspelhoPontoPage } from './relatorio-espelho-ponto.page';
   imports: [
     SharedModule,
     HeaderModule,
+    SemDadosModule,
     RelatorioEspelhoPontoPageRoutingModule,
     IonContent,
     IonHeader,
