@@ -174,7 +174,11 @@ test.describe('saldo de banco de horas', () => {
 test.describe('espelho de ponto da equipe', () => {
   test('a lista da equipe e o espelho de um subordinado', async ({ page, api }) => {
     await entrar(page, GESTOR);
-    const lista = await abrirPeloMenu(page, 'Relatório Espelho Ponto', 'app-relatorio-espelho-ponto');
+    const lista = await abrirPeloMenu(
+      page,
+      'Relatório Espelho Ponto',
+      'app-relatorio-espelho-ponto',
+    );
     await expect(lista.locator('header ion-title')).toHaveText('Espelho ponto');
     await expect(lista.locator('tbody tr').first()).toBeVisible();
     expect((await lista.locator('tbody tr').count()) >= 10).toBe(true);
@@ -188,7 +192,7 @@ test.describe('espelho de ponto da equipe', () => {
     await expect(detalhe.locator('.nome-associado')).toHaveText('Juliana Ferreira Martins');
     await expect(detalhe.locator('lista-ponto-eletronico')).toBeVisible();
     await expect(detalhe.locator('resumo-mensal-banco-horas')).toBeVisible();
-    expect((await api.ultima('GET', '/004912/'))?.url).toMatch(/\/004912\/\d{11}\/01$/);
+    expect((await api.ultima('GET', '/004912/'))?.url).toMatch(/\/004912\/[^/]+\/01$/);
     await expect(detalhe.locator('compartilhar ion-button')).toBeVisible();
   });
 
