@@ -241,7 +241,8 @@ describe('test control', () => {
       dados: { NewPASSWORD: redigido('Segredo#3'), SenhaAtual: redigido('42') },
     });
     const texto = JSON.stringify(registro);
-    for (const segredo of [GATEWAY_KEY, token, COLABORADORA.senha, 'Segredo#', ':42']) {
+    // The number stands as a field value; a fingerprint's hex may begin with "42" after its colon.
+    for (const segredo of [GATEWAY_KEY, token, COLABORADORA.senha, 'Segredo#', '"SenhaAtual":42']) {
       assert.ok(!texto.includes(segredo), `"${segredo}" in the record`);
     }
   });
