@@ -46,13 +46,16 @@ test.describe('marcar ponto', () => {
   }) => {
     await relogios(page, api);
     await entrar(page);
+    // Count today's punches only once their answer is on screen, not before it arrives.
+    const doDia = page.waitForResponse((r) => r.url().includes('/getmacacaodiaonline/'));
     const { pagina, campo, botao, aviso, titulos } = await abrir(page);
+    const antes = ((await (await doDia).json()) as MarcacoesDoDia).length;
+    await expect(titulos).toHaveCount(antes);
 
     await expect(campo).toHaveValue(/^10:00:\d\d$/);
     await expect(campo).toHaveAttribute('readonly', '');
     await expect(botao).toBeEnabled();
     await expect(aviso).toHaveCount(0);
-    const antes = await titulos.count();
 
     await botao.click();
     await expect(titulos).toHaveCount(antes + 1);
