@@ -65,6 +65,13 @@ describe('periods and the server clock', () => {
     });
     assert.equal(daEquipe.statusCode, 200);
     assert.equal((daEquipe.json() as PeriodoPonto[]).length, 6);
+    // Lucas (007731) works in the second branch and has no account of his own.
+    const semConta = await pedir(app, 'GET', '/pontoeletronico/periodos/007731/01', {
+      token: gestor,
+    });
+    assert.equal(semConta.statusCode, 200);
+    const outro = await pedir(app, 'GET', '/pontoeletronico/periodos/007731/01', { token });
+    assert.equal(outro.statusCode, 403);
     // Mariana (006120) is not in his team; Ana may not read her manager's periods.
     for (const [caminho, quem] of [
       ['/pontoeletronico/periodos/006120/01', gestor],

@@ -5,6 +5,7 @@ import type { Marcacao } from '../../../src/app/timeclock/models/marcacao';
 import type { PeriodoPonto } from '../../../src/app/timeclock/models/periodo-ponto';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import { EMPRESA, type Usuario } from '../../core/contas.data';
+import { subordinadosDe } from '../ponto-gestor/data';
 import type { Contexto } from '../../core/contexto';
 import type { Area } from '../area';
 import {
@@ -167,11 +168,11 @@ export const ponto: Area = {
           return recusa(reply, 400, 'Matrícula ou empresa inválidas.');
         }
         const colaborador = ctx.contas.usuarios.find((u) => u.matricula === matricula);
-        if (
-          !colaborador ||
-          Number(codigoEmpresa) !== Number(EMPRESA.codigoEmpresa) ||
-          !podeVer(usuario, colaborador.cpf)
-        ) {
+        // The reports' team also holds people without an account (the manager's second branch).
+        const daEquipe = colaborador
+          ? podeVer(usuario, colaborador.cpf)
+          : subordinadosDe(usuario, ctx.contas).some((s) => s.matricula === matricula);
+        if (!daEquipe || Number(codigoEmpresa) !== Number(EMPRESA.codigoEmpresa)) {
           return recusa(reply, 403, 'Colaborador fora da sua equipe.');
         }
         return periodosPonto(ctx);
