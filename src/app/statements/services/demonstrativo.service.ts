@@ -34,9 +34,7 @@ export function demonstrativoOuNulo(resposta: unknown): Demonstrativo | null {
     totalVencimentos: d.totalVencimentos as number,
     totalDescontos: d.totalDescontos as number,
     totalLiquido: d.totalLiquido as number,
-    competencia: ehRegistro(d.competencia)
-      ? (d.competencia as Competencia)
-      : { ano: 0, mes: '' },
+    competencia: ehRegistro(d.competencia) ? (d.competencia as Competencia) : { ano: 0, mes: '' },
     dadosAssociado: registroOuNulo<Partial<Associado>>(d.dadosAssociado),
     dadosComplementares: registroOuNulo<DadosComplementaresFerias>(d.dadosComplementares),
   };
