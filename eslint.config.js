@@ -102,7 +102,7 @@ module.exports = tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(get|post|postEventos)$/] > TemplateLiteral CallExpression[callee.name='segmento']",
+            "CallExpression[callee.property.name=/^(get|post|postTexto|postEventos)$/] > TemplateLiteral CallExpression[callee.name='segmento']",
           message:
             'Give a path with segmento() as a function, () => `...${segmento(x)}`, so a refused segment fails the stream.',
         },

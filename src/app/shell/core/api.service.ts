@@ -40,6 +40,13 @@ export class ApiService {
     return defer(() => this.http.post<T>(this.endereco(caminho), body, opcoes)).pipe(share());
   }
 
+  /** POST whose answer is read as text, so a success with a body that is no JSON is a success. */
+  postTexto(caminho: Caminho, body: unknown, opcoes: OpcoesDeRequisicao = {}): Observable<string> {
+    return defer(() =>
+      this.http.post(this.endereco(caminho), body, { ...opcoes, responseType: 'text' }),
+    ).pipe(share());
+  }
+
   /** POST whose stream gives the request's events, so a caller can tell when it has gone out. */
   postEventos(
     caminho: Caminho,
