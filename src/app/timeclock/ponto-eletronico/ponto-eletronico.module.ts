@@ -1,13 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
 import { SharedModule } from '../../shared/shared.module';
-import { CompartilharModule } from '../../shared/widgets/compartilhar/compartilhar.module';
-import { SemDadosModule } from '../../shared/widgets/sem-dados/sem-dados.module';
 import { FiltroPeriodoModule } from '../filtro-periodo/filtro-periodo.module';
 import { PontoEletronicoWidgetsModule } from '../widgets/ponto-eletronico-widgets.module';
 import { PontoEletronicoPageRoutingModule } from './ponto-eletronico-routing.module';
@@ -16,11 +13,8 @@ import { PontoEletronicoPage } from './ponto-eletronico.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     SharedModule,
     HeaderModule,
-    SemDadosModule,
-    CompartilharModule,
     FiltroPeriodoModule,
     PontoEletronicoWidgetsModule,
     PontoEletronicoPageRoutingModule,
