@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { acesso } from './access/routes';
 import { comunicacao } from './communication/routes';
+import { demonstrativos } from './demonstrativos/routes';
 import { escala } from './escala/routes';
 import { espelho } from './espelho/routes';
 import { ferias } from './ferias/routes';
@@ -18,4 +19,5 @@ export const AREAS: readonly Area[] = [
   espelho,
   ponto,
   pontoGestor,
+  demonstrativos,
 ];
