@@ -8,6 +8,7 @@ import { ferias } from './ferias/routes';
 import { ponto } from './ponto/routes';
 import { pontoGestor } from './ponto-gestor/routes';
 import { sessao } from './session/routes';
+import { solicitacoes } from './solicitacoes/routes';
 
 /** Every area the fake API serves; a new area adds its plugin here. */
 export const AREAS: readonly Area[] = [
@@ -20,4 +21,5 @@ export const AREAS: readonly Area[] = [
   ponto,
   pontoGestor,
   demonstrativos,
+  solicitacoes,
 ];

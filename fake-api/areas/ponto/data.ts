@@ -17,6 +17,7 @@ export const SITUACOES: readonly Situacao[] = [
   { id: 14, descricao: 'Alistamento eleitoral', exigeDocumentoComprobatorio: true },
   { id: 15, descricao: 'Folga compensatória', exigeDocumentoComprobatorio: false },
   { id: 16, descricao: 'Abono concedido pelo gestor', exigeDocumentoComprobatorio: false },
+  { id: 17, descricao: 'Licença médica', exigeDocumentoComprobatorio: true },
 ];
 
 /** The working day's punches, "HH:MM" in Brasília: entry, lunch out, lunch back, exit. */

@@ -87,7 +87,7 @@ function semente(texto: string): number {
 }
 
 /** A worked day's punches: the day's schedule a few minutes off; some days miss the lunch return. */
-function jornadaDoDia(cpf: string, dia: Date): Marcacao[] {
+export function jornadaDoDia(cpf: string, dia: Date): Marcacao[] {
   if (dia.getUTCDay() === 0) return [];
   const base = semente(cpf) + Math.floor(dia.getTime() / UM_DIA_MS);
   const impar = dia.getUTCDate() % 9 === 4;
