@@ -1,5 +1,6 @@
 import type { Area } from './area';
 import { acesso } from './access/routes';
+import { aprovacao } from './aprovacao/routes';
 import { comunicacao } from './communication/routes';
 import { demonstrativos } from './demonstrativos/routes';
 import { escala } from './escala/routes';
@@ -22,4 +23,5 @@ export const AREAS: readonly Area[] = [
   pontoGestor,
   demonstrativos,
   solicitacoes,
+  aprovacao,
 ];
