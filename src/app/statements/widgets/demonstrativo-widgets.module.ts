@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '../../shared/shared.module';
+import { BarraAnoComponent } from './barra-ano.component';
 import { DetalheDemonstrativoComponent } from './detalhe-demonstrativo.component';
 import { ListaDemonstrativoPdfComponent } from './lista-demonstrativo-pdf.component';
 import { ListaDetalheDemonstrativoComponent } from './lista-detalhe-demonstrativo.component';
@@ -14,12 +15,14 @@ import { TotaisDemonstrativoComponent } from './totais-demonstrativo.component';
     ListaDetalheDemonstrativoComponent,
     TotaisDemonstrativoComponent,
     ListaDemonstrativoPdfComponent,
+    BarraAnoComponent,
   ],
   exports: [
     DetalheDemonstrativoComponent,
     ListaDetalheDemonstrativoComponent,
     TotaisDemonstrativoComponent,
     ListaDemonstrativoPdfComponent,
+    BarraAnoComponent,
   ],
 })
 export class DemonstrativoWidgetsModule {}
