@@ -4,6 +4,7 @@ import type {
   MenuLateralSubItem,
 } from '../../../src/app/shell/core/menu-lateral-item';
 import type { Usuario } from '../../core/contas.data';
+import { CAMPANHA_DOACAO, PESQUISA_PULSO_ID } from '../communication/data';
 
 type Sub = MenuLateralSubItem & { component: string; menuRapido: number };
 
@@ -215,9 +216,9 @@ export function claimsAdicionais(usuario: Usuario): ClaimsAdicionais {
     },
     celularConfirmado: usuario.celularConfirmado,
     emailConfirmado: usuario.emailConfirmado,
-    campanhaDoacao: null,
+    campanhaDoacao: CAMPANHA_DOACAO.id,
     aceitouTermo: true,
     pesquisaId: null,
-    pesquisaMomentoVelmora: null,
+    pesquisaMomentoVelmora: PESQUISA_PULSO_ID,
   };
 }

@@ -3,6 +3,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { ApiService, segmento } from '../../shell/core/api.service';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
+import type { DoacaoCalendario } from '../models/doacao-calendario';
 import { Popup } from '../models/popup';
 
 export interface NotificacaoCampanhaDoacao {
@@ -10,11 +11,7 @@ export interface NotificacaoCampanhaDoacao {
   forcarVerificacao: boolean;
 }
 
-/** A donation campaign of the calendar. */
-export interface DoacaoCalendario {
-  id: number;
-  agradecimento?: string;
-}
+export type { DoacaoCalendario };
 
 /** Carries the pop-up chain's two signals: show the next notice, and forget what was shown. */
 @Injectable({ providedIn: 'root' })
