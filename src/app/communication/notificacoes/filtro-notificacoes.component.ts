@@ -1,0 +1,33 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+import dayjs from 'dayjs';
+
+/** The picker's value as the message query takes it: "YYYY-MM-DD", or "" for no date. */
+export function diaDoSeletor(valor: string | string[] | null | undefined): string {
+  const texto = Array.isArray(valor) ? valor[0] : valor;
+  const dia = /^\d{4}-\d{2}-\d{2}/.exec(texto ?? '')?.[0] ?? '';
+  return dia && dayjs(dia).format('YYYY-MM-DD') === dia ? dia : '';
+}
+
+/** The date filter of the inbox: a button that opens a date-only picker in a modal. */
+@Component({
+  selector: 'filtro-notificacoes',
+  templateUrl: './filtro-notificacoes.component.html',
+  styleUrls: ['./filtro-notificacoes.component.scss'],
+  standalone: false,
+})
+export class FiltroNotificacoesComponent {
+  @Output() readonly dataEscolhida = new EventEmitter<string>();
+
+  /** The chosen day, "YYYY-MM-DD"; "" while none. */
+  data = '';
+  get dataExibida(): string {
+    return this.data ? dayjs(this.data, 'YYYY-MM-DD').format('DD/MM/YYYY') : 'Todas as datas';
+  }
+
+  aoMudar(valor: string | string[] | null | undefined): void {
+    const dia = diaDoSeletor(valor);
+    if (dia === this.data) return;
+    this.data = dia;
+    this.dataEscolhida.emit(dia);
+  }
+}
