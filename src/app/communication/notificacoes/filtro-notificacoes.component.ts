@@ -20,6 +20,8 @@ export class FiltroNotificacoesComponent {
 
   /** The chosen day, "YYYY-MM-DD"; "" while none. */
   data = '';
+  /** The picker's modal is up. */
+  aberto = false;
   get dataExibida(): string {
     return this.data ? dayjs(this.data, 'YYYY-MM-DD').format('DD/MM/YYYY') : 'Todas as datas';
   }
