@@ -17,13 +17,26 @@ export interface LinhaDoGrupo {
   data: string;
 }
 
+/** Every word with its first letter in capitals ("3 Inclusões De Horário"). */
+export function comIniciaisMaiusculas(texto: string): string {
+  return texto.replace(
+    /(^|\s)(\S)/g,
+    (_, antes: string, letra: string) => antes + letra.toLocaleUpperCase('pt-BR'),
+  );
+}
+
 function linhaDoGrupo(chave: string, solicitacoes: Solicitacao[]): LinhaDoGrupo {
   const [primeira] = solicitacoes;
   const titulo =
     solicitacoes.length > 1
       ? `${solicitacoes.length} ${SolicitacaoModel.descricaoTipoSolicitacao(primeira, true)}`
       : SolicitacaoModel.descricaoTipoSolicitacao(primeira);
-  return { chave, solicitacoes, titulo, data: SolicitacaoModel.dataExibicaoSolicitacao(primeira) };
+  return {
+    chave,
+    solicitacoes,
+    titulo: comIniciaisMaiusculas(titulo),
+    data: SolicitacaoModel.dataExibicaoSolicitacao(primeira),
+  };
 }
 
 /** One employee's pending requests, inclusions of the same day and reason grouped in one row. */
