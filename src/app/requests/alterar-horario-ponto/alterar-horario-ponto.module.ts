@@ -1,20 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { HeaderModule } from '../../shared/header/header.module';
-import { SharedModule } from '../../shared/shared.module';
+import { AlterarHorarioPontoSheetModule } from './alterar-horario-ponto-sheet.module';
 import { AlterarHorarioPontoPageRoutingModule } from './alterar-horario-ponto-routing.module';
-import { AlterarHorarioPontoPage } from './alterar-horario-ponto.page';
 
+/**
+ * The route `alterar-horario-ponto`; the app opens the sheet only as a modal. Shown on its own
+ * it needs a modal controller of its own (the root provides none).
+ */
 @NgModule({
-  imports: [
-    SharedModule,
-    HeaderModule,
-    AlterarHorarioPontoPageRoutingModule,
-    IonContent,
-    IonHeader,
-  ],
-  declarations: [AlterarHorarioPontoPage],
+  imports: [AlterarHorarioPontoSheetModule, AlterarHorarioPontoPageRoutingModule],
+  providers: [ModalController],
 })
 export class AlterarHorarioPontoPageModule {}
