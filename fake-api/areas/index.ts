@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { acesso } from './access/routes';
 import { aprovacao } from './aprovacao/routes';
+import { ajustePonto } from './ajuste-ponto/routes';
 import { comunicacao } from './communication/routes';
 import { demonstrativos } from './demonstrativos/routes';
 import { escala } from './escala/routes';
@@ -24,4 +25,5 @@ export const AREAS: readonly Area[] = [
   demonstrativos,
   solicitacoes,
   aprovacao,
+  ajustePonto,
 ];

@@ -175,10 +175,11 @@ export class RequisicaoAjustePontoPage implements OnInit {
         defaultValue: '',
       });
     } catch (erro: unknown) {
-      await this.sobreposicoes.toastNoTopo(textoDaRecusa(erro) ?? ERRO_AO_SALVAR);
+      // The guard opens once the answer is in, not when the toast has finished appearing.
+      void this.sobreposicoes.toastNoTopo(textoDaRecusa(erro) ?? ERRO_AO_SALVAR);
       return;
     }
-    await this.sobreposicoes.alerta({
+    void this.sobreposicoes.alerta({
       header: 'Solicitação enviada',
       subHeader: 'Aguarde a conclusão da sua solicitação.',
       buttons: ['OK'],
