@@ -37,7 +37,7 @@ const CABECALHO = 'font-weight: bold; text-align: left; width: 33.33%';
       <tr>
         <td>{{ d?.faltas ?? 0 }}</td>
         <td>{{ d?.diasDeFerias ?? 0 }}</td>
-        <td>{{ d?.salarioBase | currency: 'R$' }}</td>
+        <td>{{ d?.salarioBase | moeda: 'R$' }}</td>
       </tr>
     </table>
   `,

@@ -41,7 +41,7 @@ import type { DadosComplementaresFerias } from '../models/demonstrativo';
         </tr>
         <tr>
           <td>Salário Base</td>
-          <td class="valor">{{ d?.salarioBase | currency: 'R$' }}</td>
+          <td class="valor">{{ d?.salarioBase | moeda: 'R$' }}</td>
         </tr>
       </tbody>
     </table>
