@@ -11,6 +11,7 @@ import type {
   SolicitacoesColaborador,
   Solicitante,
 } from '../models/solicitacoes-colaborador';
+import { corpoMultipart } from './corpo-multipart';
 
 type IdAjuste = Solicitacao['idAjuste'];
 
@@ -74,15 +75,8 @@ export class AprovacaoAjusteService {
   aprovarComDocumentoComprobatorio(idAjuste: IdAjuste, documento: Blob): Observable<string> {
     return this.api.postTexto(
       'api/aprovacaoAjuste/aprovar/documento-comprobatorio',
-      formularioDeAprovacao(idAjuste, documento),
+      // `solicitacaoId` in decimal, then the PDF as the file part (file name "blob")
+      corpoMultipart({ solicitacaoId: idAjuste, documentoComprobatorio: documento }),
     );
   }
-}
-
-/** The multipart body: `solicitacaoId` in decimal, then `documentoComprobatorio` (file name "blob"). */
-export function formularioDeAprovacao(idAjuste: IdAjuste, documento: Blob): FormData {
-  const corpo = new FormData();
-  corpo.append('solicitacaoId', String(idAjuste));
-  corpo.append('documentoComprobatorio', documento, 'blob');
-  return corpo;
 }
