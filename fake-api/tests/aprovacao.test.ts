@@ -2,10 +2,30 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
+import { PDFDocument } from 'pdf-lib';
 
 import type { Solicitacao } from '../../src/app/requests/models/solicitacao.model';
 import type { SolicitacoesColaborador } from '../../src/app/requests/models/solicitacoes-colaborador';
+import { API_PREFIX, GATEWAY_KEY } from '../settings';
 import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+
+async function umPdf(): Promise<ArrayBuffer> {
+  const documento = await PDFDocument.create();
+  documento.addPage();
+  const bytes = await documento.save();
+  return bytes.slice().buffer as ArrayBuffer;
+}
+
+/** A multipart body as the browser encodes it, with its content type. */
+async function multipart(partes: [string, string | Blob][]) {
+  const formulario = new FormData();
+  for (const [nome, valor] of partes) formulario.append(nome, valor);
+  const pedido = new Request('http://localhost/', { method: 'POST', body: formulario });
+  return {
+    payload: Buffer.from(await pedido.arrayBuffer()),
+    tipo: pedido.headers.get('content-type')!,
+  };
+}
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 const AGORA = '2026-12-15T13:00:00.000Z';
@@ -155,6 +175,38 @@ describe('managers approvals', () => {
       assert.equal(resposta.body, 'Colaborador fora da sua equipe.');
     }
     assert.ok((await todas()).some((s) => s.idAjuste === alvo.idAjuste));
+  });
+
+  test('an approval with the manager’s own PDF: the id, then the document', async () => {
+    const alvo = await doTipo(5);
+    const enviar = async (partes: [string, string | Blob][]) => {
+      const { payload, tipo } = await multipart(partes);
+      return app.inject({
+        method: 'POST',
+        url: `${API_PREFIX}${BASE}/aprovar/documento-comprobatorio`,
+        headers: { apikey: GATEWAY_KEY, authorization: `Bearer ${gestor}`, 'content-type': tipo },
+        payload,
+      });
+    };
+    const pdf = new Blob([await umPdf()], { type: 'application/pdf' });
+    const foraDeOrdem = await enviar([
+      ['documentoComprobatorio', pdf],
+      ['solicitacaoId', String(alvo.idAjuste)],
+    ]);
+    assert.equal(foraDeOrdem.statusCode, 400);
+    const naoPdf = await enviar([
+      ['solicitacaoId', String(alvo.idAjuste)],
+      ['documentoComprobatorio', new Blob(['texto'], { type: 'application/pdf' })],
+    ]);
+    assert.equal(naoPdf.statusCode, 400);
+    assert.ok((await todas()).some((s) => s.idAjuste === alvo.idAjuste));
+
+    const aceita = await enviar([
+      ['solicitacaoId', String(alvo.idAjuste)],
+      ['documentoComprobatorio', pdf],
+    ]);
+    assert.equal(aceita.statusCode, 200);
+    assert.ok(!(await todas()).some((s) => s.idAjuste === alvo.idAjuste));
   });
 
   test('the reset brings the decided requests back', async () => {

@@ -1,4 +1,6 @@
-import type { FastifyReply } from 'fastify';
+import multipart from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { PDFDocument } from 'pdf-lib';
 
 import type { Solicitacao } from '../../../src/app/requests/models/solicitacao.model';
 import type {
@@ -80,6 +82,40 @@ function lerIds(valor: unknown): (number | string)[] | null {
   return ids.length === valor.length ? ids : null;
 }
 
+/** The fields of the approval with a document, in the order they arrived, and the PDF's bytes. */
+interface AprovacaoComDocumento {
+  ordem: string[];
+  solicitacaoId?: string;
+  documento?: Buffer;
+  tipoDocumento?: string;
+}
+
+async function lerAprovacaoComDocumento(request: FastifyRequest): Promise<AprovacaoComDocumento> {
+  const lido: AprovacaoComDocumento = { ordem: [] };
+  for await (const parte of request.parts()) {
+    lido.ordem.push(parte.fieldname);
+    if (parte.type === 'file') {
+      const bytes = await parte.toBuffer();
+      if (parte.fieldname === 'documentoComprobatorio') {
+        lido.documento = bytes;
+        lido.tipoDocumento = parte.mimetype;
+      }
+    } else if (parte.fieldname === 'solicitacaoId') {
+      lido.solicitacaoId = String(parte.value);
+    }
+  }
+  return lido;
+}
+
+/** The page count of a PDF, or null when the bytes are no PDF. */
+async function paginasDoPdf(bytes: Buffer): Promise<number | null> {
+  try {
+    return (await PDFDocument.load(bytes)).getPageCount();
+  } catch {
+    return null;
+  }
+}
+
 /** The managers' approvals: the team's pending requests, decided one by one or in groups. */
 export const aprovacao: Area = {
   nome: 'aprovacao',
@@ -101,6 +137,40 @@ export const aprovacao: Area = {
       const recusada = verificadas.find((v) => !v.ok);
       return { recusada, verificadas };
     };
+
+    if (!app.hasContentTypeParser('multipart/form-data')) {
+      await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
+    }
+
+    app.post(
+      '/api/aprovacaoajuste/aprovar/documento-comprobatorio',
+      AUTENTICADO,
+      async (request, reply) => {
+        const gestor = usuarioDe(request);
+        garantirSementes();
+        if (!request.isMultipart())
+          return recusa(reply, 400, 'Envie o documento em um formulário.');
+        const lido = await lerAprovacaoComDocumento(request);
+        if (lido.ordem.join(',') !== 'solicitacaoId,documentoComprobatorio') {
+          return recusa(reply, 400, 'Partes do formulário fora da ordem esperada.');
+        }
+        if (!lido.solicitacaoId || !/^\d+$/.test(lido.solicitacaoId)) {
+          return recusa(reply, 400, 'Solicitação inválida.');
+        }
+        const paginas = lido.documento ? await paginasDoPdf(lido.documento) : null;
+        if (lido.tipoDocumento !== 'application/pdf' || !paginas) {
+          return recusa(reply, 400, 'O documento comprobatório deve ser um PDF.');
+        }
+        const verificacao = verificar(ctx, gestor, lido.solicitacaoId);
+        if (!verificacao.ok) return recusa(reply, verificacao.status, verificacao.texto);
+        verificacao.solicitacao.dados = {
+          ...verificacao.solicitacao.dados,
+          documentoComprobatorio: true,
+        };
+        mudarStatusDaSolicitacao(ctx, lido.solicitacaoId, APROVADO);
+        return reply.code(200).send();
+      },
+    );
 
     app.get('/api/aprovacaoajuste', AUTENTICADO, async (request) => {
       const gestor = usuarioDe(request);
