@@ -6,6 +6,7 @@ import { comunicacao } from './communication/routes';
 import { demonstrativos } from './demonstrativos/routes';
 import { escala } from './escala/routes';
 import { espelho } from './espelho/routes';
+import { extratoBonus } from './extrato-bonus/routes';
 import { ferias } from './ferias/routes';
 import { ponto } from './ponto/routes';
 import { pontoGestor } from './ponto-gestor/routes';
@@ -26,4 +27,5 @@ export const AREAS: readonly Area[] = [
   solicitacoes,
   aprovacao,
   ajustePonto,
+  extratoBonus,
 ];

@@ -1,0 +1,98 @@
+import { Page } from '@playwright/test';
+
+import { entrar, expect, test } from './support/fixtures';
+
+/** 10:00 in Brasília on 03/03/2026. */
+const AGORA = '2026-03-03T13:00:00.000Z';
+const SEM_DADOS = 'Não existem dados disponíveis para consulta';
+
+/** Opens a select (an option sheet) and taps the option. */
+async function escolher(page: Page, select: ReturnType<Page['locator']>, opcao: string) {
+  await select.click();
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByRole('radio', { name: opcao, exact: true }).click();
+  await expect(folha).toHaveCount(0);
+}
+
+/** The rows of a table, each as its cells' texts. */
+async function linhas(tabela: ReturnType<Page['locator']>, seletor = 'tr') {
+  return tabela
+    .locator(seletor)
+    .evaluateAll((trs) =>
+      trs.map((tr) =>
+        [...tr.querySelectorAll('td')].map((td) =>
+          (td.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim(),
+        ),
+      ),
+    );
+}
+
+test.describe('extrato mensal do PPR', () => {
+  const EXTRATO = '/zarapi/v3/api/extratobonusmensal/obterextratobonusmensal';
+
+  test('pelo menu: a mensagem, depois os valores e as metas do mês escolhido', async ({
+    page,
+    api,
+  }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.locator('app-home ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await menu.getByText('Demonstrativos', { exact: true }).click();
+    await menu.getByText('Extrato Mensal do PPR', { exact: true }).click();
+    const pagina = page.locator('app-extrato-bonus-mensal');
+    await expect(pagina.locator('ion-title')).toHaveText('Extrato Mensal do PPR');
+    await expect(pagina.locator('.mensagem strong')).toHaveText('período');
+
+    const select = pagina.locator('ion-select');
+    await escolher(page, select, 'Fevereiro/2026');
+    await expect(pagina.locator('.mensagem')).toHaveCount(0);
+    const tabela = pagina.locator('table.extrato');
+    const figuras = await linhas(tabela, 'tr:not(.meta):not(.espaco):not(.cabecalho-metas)');
+    expect(figuras.map(([legenda]) => legenda)).toEqual([
+      'Valor Calculado no Mês (sem IR)',
+      'Múltiplo Salarial',
+      'Salário Base para Cálculo do PPR',
+      'Faltas Injustificadas',
+      'Metas Individuais (30%)',
+      'Metas de Negócio (70%)',
+      '% Alcançado no Mês (Indiv + Neg)',
+    ]);
+    expect(figuras[0][1]).toMatch(/^R\$ \u00a0\d{1,3}(\.\d{3})*,\d{2}$/);
+    expect(figuras[2][1]).toBe('R$ \u00a02.890,00');
+    // February has the fixed goals; the stores' fuel goal is "0" and is left out
+    expect((await linhas(tabela, 'tr.meta')).map(([nome]) => nome)).toEqual([
+      'Irreg. do Ponto',
+      'Resultado Operacional',
+      'Vendas',
+      'Despesas',
+      'Tesouraria',
+      'Margem Comercial',
+    ]);
+
+    await escolher(page, select, 'Janeiro/2026');
+    expect(await linhas(tabela, 'tr.meta')).toEqual([
+      ['Vendas Loja', '101,2%'],
+      ['Ruptura de Gôndola', '93,4%'],
+    ]);
+    await expect(pagina.locator('.mensagem')).toHaveCount(0);
+    const pedidos = (await api.requisicoes()).filter((r) => r.url.includes(EXTRATO));
+    expect(pedidos).toHaveLength(1);
+  });
+
+  test('sem meses no extrato: estado vazio, sem mensagem nem seleção', async ({ page, api }) => {
+    await entrar(page);
+    await api.responder({
+      method: 'GET',
+      path: EXTRATO,
+      status: 200,
+      body: { blocos: [], menssagem: '<p>Escolha um mês</p>' },
+      times: 1,
+    });
+    await page.goto('/extrato-bonus-mensal');
+    const pagina = page.locator('app-extrato-bonus-mensal');
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(pagina.locator('ion-select, .mensagem')).toHaveCount(0);
+  });
+});
