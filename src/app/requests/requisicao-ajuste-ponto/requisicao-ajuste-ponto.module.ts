@@ -5,8 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HeaderModule } from '../../shared/header/header.module';
@@ -16,8 +14,7 @@ import { HoraMinutoService } from '../../timeclock/services/hora-minuto.service'
 import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import { AlterarHorarioPontoSheetModule } from '../alterar-horario-ponto/alterar-horario-ponto-sheet.module';
 import { AjustePontoService } from '../services/ajuste-ponto.service';
-import { DateFormatBrPipe } from './date-format-br.pipe';
-import { FiltroSemanaPeriodoComponent } from './filtro-semana-periodo/filtro-semana-periodo.component';
+import { FiltroSemanaPeriodoModule } from './filtro-semana-periodo/filtro-semana-periodo.module';
 import { RequisicaoAjustePontoPageRoutingModule } from './requisicao-ajuste-ponto-routing.module';
 import { RequisicaoAjustePontoPage } from './requisicao-ajuste-ponto.page';
 
@@ -28,16 +25,14 @@ import { RequisicaoAjustePontoPage } from './requisicao-ajuste-ponto.page';
     HeaderModule,
     AlterarHorarioPontoSheetModule,
     RequisicaoAjustePontoPageRoutingModule,
-    DateFormatBrPipe,
+    FiltroSemanaPeriodoModule,
     IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonSelect,
-    IonSelectOption,
   ],
-  declarations: [RequisicaoAjustePontoPage, FiltroSemanaPeriodoComponent],
+  declarations: [RequisicaoAjustePontoPage],
   // Its own adjustment and punch services; opens the punch-change sheet: the root provides no
   // modal controller.
   providers: [

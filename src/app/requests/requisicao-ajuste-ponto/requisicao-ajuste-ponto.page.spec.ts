@@ -160,8 +160,18 @@ describe('RequisicaoAjustePontoPage', () => {
     expect(page.cartoes).toHaveLength(2);
     expect(controles.mensagensToast).toContain('Selecione uma data para marcação atual');
 
+    // a card cleared by the check sends none of its rows
     escolher(1, '11/05/2023');
+    responder(dia11, [punch(DIA2, '07:00')], null);
+    page.grades[1][0][0].origem!.patchValue({ alterada: 430, motivoId: '1' });
+    expect(page.podeSalvar).toBe(true);
     escolher(1, '10/05/2023');
+    expect(page.cartoes[1].controls.horarios.length).toBe(0);
+    expect(page.podeSalvar).toBe(false);
+
+    // an answer for an older choice is dropped
+    escolher(1, '11/05/2023');
+    escolher(1, '09/05/2023');
     responder(dia11, [punch(DIA2, '07:00')], null);
     expect(page.cartoes[1].controls.horarios.length).toBe(0);
   });
