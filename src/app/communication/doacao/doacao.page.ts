@@ -1,11 +1,150 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, catchError, firstValueFrom, from, switchMap, tap } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { AppConstants } from '../../shell/core/app-constants';
+import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
+import { registroOuNulo } from '../../shell/core/respostas';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import type { DoacaoAssociado } from '../models/doacao-associado';
+import type { DoacaoCalendario } from '../models/doacao-calendario';
+import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
+import { DoacoesService } from '../services/doacoes.service';
+import { formataNumero, formatarReais } from './valor-doacao';
+
+const ZERO = 'R$ 0,00';
+
+/** A donation to the running campaign, deducted from pay, and the user's donation history. */
 @Component({
   selector: 'app-doacao',
   templateUrl: './doacao.page.html',
   styleUrls: ['./doacao.page.scss'],
   standalone: false,
 })
-export class DoacaoPage {
-  readonly titulo = 'Doação';
+export class DoacaoPage implements OnInit {
+  readonly titulo = 'Doações';
+  readonly formatarReais = formatarReais;
+
+  doacaoCalendario: DoacaoCalendario | null = null;
+  historicoDoacoes: DoacaoAssociado[] = [];
+  valorDoacao = 0;
+  valorS = ZERO;
+  /** "Concluir", from the tap until the donation is handled. */
+  readonly envio = new EmAndamento();
+
+  private readonly doacaoService = inject(DoacoesService);
+  private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
+  private readonly claimsService = inject(ClaimsAdicionaisService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    from(this.claimsService.claims$)
+      .pipe(
+        switchMap((claims) => {
+          const id = claims?.campanhaDoacao;
+          // without the campaign's id nothing is asked
+          if (id === null || id === undefined || id === '') return EMPTY;
+          return this.doacaoService.obterDoacaoCalendario(id);
+        }),
+        switchMap((resposta) => {
+          const campanha = registroOuNulo<DoacaoCalendario>(resposta);
+          if (!campanha) return EMPTY;
+          this.doacaoCalendario = campanha;
+          return this.avisoPesquisaInstitucionalService.obterDoacoes(campanha.id);
+        }),
+        tap((historico) => (this.historicoDoacoes = historico)),
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  /** Each change of the field: the amount fills from the cents up. */
+  formatarValor(evento: Event): void {
+    const campo = evento.target as HTMLIonInputElement | null;
+    const { texto, valor } = formataNumero(String(campo?.value ?? ''));
+    this.valorS = texto;
+    this.valorDoacao = valor;
+    if (campo) campo.value = texto;
+  }
+
+  limparValor(): void {
+    this.valorS = ZERO;
+    this.valorDoacao = 0;
+  }
+
+  confirmDoacao(): Promise<void> {
+    return this.envio.executar(() => this.doar());
+  }
+
+  private async doar(): Promise<void> {
+    const campanha = this.doacaoCalendario;
+    if (!this.valorDoacao || !campanha) return;
+    const valor = this.valorDoacao;
+    if (!(await this.confirmar(this.valorS))) return;
+    let historico: DoacaoAssociado[];
+    try {
+      historico = await firstValueFrom(
+        this.avisoPesquisaInstitucionalService.salvarDoacao(valor, campanha.id),
+      );
+    } catch {
+      // not saved: the amount stays and "Concluir" can be pressed again
+      return;
+    }
+    this.historicoDoacoes = historico;
+    await this.sobreposicoes.alerta({
+      header: 'Muito obrigado!',
+      subHeader: campanha.agradecimento ?? '',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Continuar',
+          handler: () => {
+            this.limparValor();
+            void this.navCtrl.navigateForward(AppConstants.HOME_ROUTE, { replaceUrl: true });
+          },
+        },
+      ],
+    });
+  }
+
+  /** True only for "Confirmar Doação"; closed any other way, nothing is sent. */
+  private confirmar(valorS: string): Promise<boolean> {
+    return new Promise<boolean>((escolha) => {
+      void this.sobreposicoes
+        .alert({
+          header: 'Atenção!',
+          cssClass: 'alerta-doacao',
+          message: 'Confirma a doação de: ',
+          buttons: [{ text: 'Confirmar Doação', handler: () => escolha(true) }],
+        })
+        .then(async (alerta) => {
+          textoDaConfirmacao(alerta, valorS);
+          await alerta.present();
+          await alerta.onDidDismiss();
+          escolha(false);
+        })
+        .catch(() => escolha(false));
+    });
+  }
+}
+
+/** The amount in bold inside the confirmation's text, written as text (never as markup). */
+function textoDaConfirmacao(alerta: HTMLElement, valorS: string): void {
+  const mensagem = alerta.querySelector('.alert-message');
+  if (!mensagem) return;
+  const valor = document.createElement('strong');
+  valor.textContent = valorS;
+  mensagem.replaceChildren(
+    'Confirma a doação de: ',
+    valor,
+    ' a serem descontados em sua folha de pagamento?',
+    document.createElement('br'),
+    document.createElement('br'),
+    ' Obs.: Esta operação não poderá ser desfeita.',
+  );
 }
