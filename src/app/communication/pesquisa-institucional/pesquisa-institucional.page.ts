@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Reserved for a survey still to come: the route's own name above an empty page. */
 @Component({
   selector: 'app-pesquisa-institucional',
   templateUrl: './pesquisa-institucional.page.html',
@@ -7,5 +8,5 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PesquisaInstitucionalPage {
-  readonly titulo = 'Pesquisa Institucional';
+  readonly titulo = 'pesquisa-institucional';
 }
