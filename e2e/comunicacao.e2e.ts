@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import Rabbit from 'crypto-js/rabbit';
 
 import { claimsAdicionais } from '../fake-api/areas/session/menus';
+import settings from '../src/environments/dev-settings.json';
 import { criarUsuarios } from '../fake-api/core/contas.data';
 import type { ApiFalsa } from './support/fixtures';
 import {
@@ -165,4 +167,213 @@ test.describe('detalhe da mensagem', () => {
     await detalhe.locator('ion-back-button').click();
     await expect(linhas(page)).toHaveCount(20);
   });
+});
+
+/**
+ * Opens a route with the session stored as a login leaves it (token, CPF, claims with the
+ * given notices), without a login in the browser: no notice chain starts.
+ */
+async function abrirComSessao(
+  page: Page,
+  request: APIRequestContext,
+  rota: string,
+  popups: unknown[] = [],
+): Promise<void> {
+  const login = await request.post('/zarapi/v3//api/login', {
+    headers: { apikey: settings.apikey },
+    data: { username: COLABORADORA.digitos, password: COLABORADORA.senha },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const claims = await request.get('/zarapi/v3/api/applicationuser/claimsadicionais', {
+    headers: { apikey: settings.apikey, Authorization: `Bearer ${token}` },
+  });
+  const guardado = {
+    ACCESS_TOKEN: JSON.stringify(Rabbit.encrypt(token, settings.cipherKey).toString()),
+    cpf: JSON.stringify(Rabbit.encrypt(COLABORADORA.digitos, settings.cipherKey).toString()),
+    CLAIMS_ADICIONAIS: JSON.stringify({ ...(await claims.json()), popups }),
+  };
+  await page.addInitScript((valores) => {
+    for (const [chave, valor] of Object.entries(valores)) {
+      localStorage.setItem(`CapacitorStorage.${chave}`, valor);
+    }
+  }, guardado);
+  await page.goto(`/${rota}`);
+}
+
+async function agradecimento(page: Page, texto: string): Promise<void> {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Muito obrigado!');
+  await expect(alerta.locator('.alert-sub-title')).toHaveText(texto);
+  await alerta.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+test.describe('pesquisa pulso', () => {
+  test('responde as quatro espécies de pergunta e agradece', async ({ page, request, api }) => {
+    await abrirComSessao(page, request, 'pesquisa-momento-velmora');
+    const pagina = page.locator('app-pesquisa-momento-velmora');
+    await expect(pagina.locator('.enunciado')).toHaveText([
+      '1. Sinto orgulho de trabalhar na Velmora.',
+      '2. De 1 a 10, como você avalia a sua liderança?',
+      '3. O que podemos melhorar no seu dia a dia?',
+      '4. Você indicaria a Velmora para um amigo trabalhar?',
+    ]);
+    const concluir = pagina.getByRole('button', { name: 'CONCLUIR' });
+    await expect(concluir).toBeDisabled();
+
+    const cards = pagina.locator('ion-card.pergunta');
+    await cards.nth(0).getByRole('button', { name: 'Concordo', exact: true }).click();
+    await cards.nth(1).getByRole('button', { name: '8', exact: true }).click();
+    const texto = cards.nth(2).locator('textarea');
+    await texto.fill('x'.repeat(601));
+    await expect(texto).toHaveValue('x'.repeat(600));
+    await texto.fill('Mais caixas abertos no sábado');
+    await expect(concluir).toBeDisabled();
+    await cards.nth(3).locator('ion-radio[value="SIM"]').click();
+    await expect(concluir).toBeEnabled();
+
+    await concluir.click();
+    await agradecimento(
+      page,
+      'Sua participação na pesquisa nos ajuda a construir uma empresa cada dia melhor.',
+    );
+    const envio = await api.ultima('POST', '/api/pesquisa/salvarrespostas');
+    expect(envio?.body).toEqual({
+      PesquisaId: 12,
+      Respostas: [
+        {},
+        { perguntaId: 1201, resposta: 'Concordo' },
+        { perguntaId: 1202, resposta: 8 },
+        { perguntaId: 1203, resposta: 'Mais caixas abertos no sábado' },
+        { perguntaId: 1204, resposta: 'SIM' },
+      ],
+    });
+  });
+});
+
+test.describe('votação', () => {
+  const AVISO = {
+    nomePopup: 'votacao',
+    popupId: 9104,
+    textoPopup: 'Participe da escolha do tema da festa!',
+    imagemPopup: 'assets/img/logo_quintaro.svg',
+    popupTipo: null,
+  };
+
+  test('escolhe uma opção, troca a escolha, vota e agradece com o texto da campanha', async ({
+    page,
+    request,
+    api,
+  }) => {
+    await abrirComSessao(
+      page,
+      request,
+      `votacao?popup=${encodeURIComponent(JSON.stringify(AVISO))}`,
+      [AVISO],
+    );
+    const pagina = page.locator('app-votacao');
+    await expect(pagina.locator('.pergunta')).toHaveText(
+      'Qual tema você prefere para a festa de fim de ano?',
+    );
+    await expect(pagina.locator('img.imagem')).toHaveAttribute(
+      'src',
+      'assets/img/logo_quintaro.svg',
+    );
+    const votar = pagina.getByRole('button', { name: 'VOTAR' });
+    await expect(votar).toBeDisabled();
+    await pagina.getByRole('button', { name: 'Festa havaiana' }).click();
+    await expect(votar).toBeEnabled();
+    await pagina.getByRole('button', { name: 'Arraiá fora de época' }).click();
+    await expect(pagina.locator('ion-button.selecionada')).toHaveText('Arraiá fora de época');
+    await votar.click();
+    await agradecimento(page, 'Seu voto foi registrado. O tema escolhido será divulgado em breve!');
+    expect((await api.ultima('GET', '/api/votacao/'))?.url).toMatch(
+      /obtervotacaoporpopupasync\/9104$/,
+    );
+    expect((await api.ultima('POST', '/api/votacao/salvarvoto'))?.body).toEqual({
+      votacaoId: 5,
+      opcacaoId: 53,
+    });
+  });
+});
+
+test.describe('doação', () => {
+  test('digita o valor dos centavos para cima, confirma, doa e vê o histórico atualizado', async ({
+    page,
+    request,
+    api,
+  }) => {
+    await abrirComSessao(page, request, 'doacao');
+    const pagina = page.locator('app-doacao');
+    const linhasDoHistorico = pagina.locator('tbody tr');
+    await expect(linhasDoHistorico).toHaveCount(2);
+    await expect(linhasDoHistorico.nth(1).locator('td')).toHaveText([
+      '01/12/2026',
+      'Natal Solidário Velmora',
+      'R$ 1.234,50',
+    ]);
+
+    const campo = pagina.locator('ion-input.valor input');
+    await expect(campo).toHaveValue('R$ 0,00');
+    await campo.click();
+    await campo.press('End');
+    await campo.pressSequentially('1a234');
+    await expect(campo).toHaveValue('R$ 12,34');
+    await pagina.getByRole('button', { name: 'Limpar' }).click();
+    await expect(campo).toHaveValue('R$ 0,00');
+    await pagina.getByRole('button', { name: 'Concluir' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await campo.click();
+    await campo.press('End');
+    await campo.pressSequentially('1234');
+    await pagina.getByRole('button', { name: 'Concluir' }).click();
+    const confirmacao = page.locator('ion-alert');
+    await expect(confirmacao.locator('.alert-title')).toHaveText('Atenção!');
+    await expect(confirmacao.locator('.alert-message strong')).toHaveText('R$ 12,34');
+    await expect(confirmacao.locator('.alert-message')).toHaveText(
+      'Confirma a doação de: R$ 12,34 a serem descontados em sua folha de pagamento? Obs.: Esta operação não poderá ser desfeita.',
+    );
+    await confirmacao.getByRole('button', { name: 'Confirmar Doação' }).click();
+
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Muito obrigado!');
+    await expect(linhasDoHistorico).toHaveCount(3);
+    await expect(linhasDoHistorico.nth(2).locator('td')).toHaveText([
+      '28/12/2026',
+      'Natal Solidário Velmora',
+      'R$ 12,34',
+    ]);
+    expect((await api.ultima('POST', '/api/doacoes/doar/3'))?.body).toBe(12.34);
+    await agradecimento(page, 'Sua doação fará o Natal de muitas famílias mais feliz.');
+  });
+
+  test('a confirmação fechada por um toque fora não doa nada', async ({ page, request, api }) => {
+    await abrirComSessao(page, request, 'doacao');
+    const campo = page.locator('app-doacao ion-input.valor input');
+    await campo.click();
+    await campo.press('End');
+    await campo.pressSequentially('5');
+    await page.locator('app-doacao').getByRole('button', { name: 'Concluir' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Atenção!');
+    // once the alert has finished coming in, its backdrop takes taps
+    const fundo = page.locator('ion-alert ion-backdrop');
+    await expect(fundo).not.toHaveAttribute('style', /pointer-events: none/);
+    await fundo.click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await api.ultima('POST', '/api/doacoes/doar/')).toBeUndefined();
+    await expect(campo).toHaveValue('R$ 0,05');
+  });
+});
+
+test('as páginas de pesquisa reservadas mostram só o nome da rota', async ({ page, request }) => {
+  await abrirComSessao(page, request, 'pesquisa-institucional');
+  await expect(page.locator('app-pesquisa-institucional ion-toolbar')).toHaveText(
+    'pesquisa-institucional',
+  );
+  await page.goto('/pesquisa-admissional');
+  await expect(page.locator('app-pesquisa-admissional ion-toolbar')).toHaveText(
+    'pesquisa-admissional',
+  );
+  await expect(page.locator('app-pesquisa-admissional header')).toHaveCount(0);
 });
