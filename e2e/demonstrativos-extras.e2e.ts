@@ -96,3 +96,33 @@ test.describe('extrato mensal do PPR', () => {
     await expect(pagina.locator('ion-select, .mensagem')).toHaveCount(0);
   });
 });
+
+test.describe('demonstrativo de bônus', () => {
+  const BONUS = '/zarapi/v3/api/demonstrativosdepagamento/bonus';
+
+  test('ano de pagamento, totais e lançamentos com a coluna Outros', async ({ page, api }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.goto('/demonstrativo-bonus');
+    const pagina = page.locator('app-demonstrativo-bonus');
+    await expect(pagina.locator('ion-title')).toHaveText('Demonstrativo de Bônus');
+    await expect(pagina.locator('barra-ano-demonstrativo')).toHaveText(/Ano Pagamento\s+2026/);
+    await expect(pagina.locator('totais-demonstrativo')).toContainText('Líquido');
+    const cabecalho = pagina.locator('lista-detalhe-demonstrativo .scrollable-table thead th');
+    await expect(cabecalho.last()).toHaveText('Outros');
+    await expect(pagina.locator('lista-detalhe-demonstrativo .fixed')).toContainText(
+      'Bônus Anual por Desempenho',
+    );
+    await expect(pagina.locator('lista-detalhe-demonstrativo')).not.toContainText('Base Mensal');
+    await expect(pagina.locator('compartilhar')).toBeVisible();
+  });
+
+  test('sem demonstrativo: estado vazio', async ({ page, api }) => {
+    await entrar(page);
+    await api.responder({ method: 'GET', path: BONUS, status: 200, text: 'null', times: 1 });
+    await page.goto('/demonstrativo-bonus');
+    const pagina = page.locator('app-demonstrativo-bonus');
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
+    await expect(pagina.locator('compartilhar')).toHaveCount(0);
+  });
+});
