@@ -157,8 +157,12 @@ describe('voting and donation', () => {
     assert.equal(historico.length, 3);
     const gestor = await entrar(app, GESTOR);
     assert.deepEqual(
-      (await pedir(app, 'GET', '/api/doacoes/doacoesassociado/3', { token: gestor })).json(),
-      [],
+      (
+        (
+          await pedir(app, 'GET', '/api/doacoes/doacoesassociado/3', { token: gestor })
+        ).json() as DoacaoAssociado[]
+      ).map((d) => d.valorDoacao),
+      [150],
     );
   });
 

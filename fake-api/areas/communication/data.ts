@@ -187,5 +187,15 @@ export function historicoInicial(): Map<string, DoacaoAssociado[]> {
         },
       ],
     ],
+    [
+      '11144477735',
+      [
+        {
+          dataDoacao: '2026-11-20T12:05:00',
+          dscDoacao: 'Natal Solidário Velmora',
+          valorDoacao: 150,
+        },
+      ],
+    ],
   ]);
 }
