@@ -10,3 +10,5 @@ export const CPF_STORAGE = 'cpf';
 export const GRUPOS_STORAGE = 'grupos';
 /** True while a push message has not been read. */
 export const NOTIFICACAO_STORAGE = 'notificacaoStorage';
+/** Prefix of the rejected request ids last listed, per user `sid` and timesheet period. */
+export const ACOMPANHAMENTO_IDS_REJEITADOS = 'acompanhamento_ids_rejeitados_salvos_';
