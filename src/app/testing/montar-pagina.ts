@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,7 +9,7 @@ export interface OpcoesDeMontagem {
   /** The page's module (declarations, UI kit components). */
   modulo?: Type<unknown>;
   /** The page's own services, faked. */
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** The route's query parameters. */
   query?: Record<string, string>;
   /** Inputs set before the first change detection (sheets opened with component props). */

@@ -1,20 +1,44 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
 
 import { HeaderModule } from '../../shared/header/header.module';
+import { PipesModule } from '../../shared/pipes/pipes.module';
+import { DataService } from '../../shared/services/data.service';
 import { SharedModule } from '../../shared/shared.module';
+import { MarcacaoServicesModule } from '../../timeclock/services/marcacao-services.module';
+import { AcompanhamentoAjusteService } from '../services/acompanhamento-ajuste.service';
+import { SolicitacaoService } from '../services/solicitacao.service';
+import { SolicitacaoWidgetsModule } from '../widgets/solicitacao-widgets.module';
 import { AcompanhamentoAjusteDetalhePageRoutingModule } from './acompanhamento-ajuste-detalhe-routing.module';
 import { AcompanhamentoAjusteDetalhePage } from './acompanhamento-ajuste-detalhe.page';
+
+addIcons({ 'alert-circle-outline': alertCircleOutline });
 
 @NgModule({
   imports: [
     SharedModule,
+    PipesModule,
     HeaderModule,
+    MarcacaoServicesModule,
+    ReactiveFormsModule,
+    SolicitacaoWidgetsModule,
     AcompanhamentoAjusteDetalhePageRoutingModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
     IonContent,
     IonHeader,
+    IonIcon,
   ],
   declarations: [AcompanhamentoAjusteDetalhePage],
+  providers: [AcompanhamentoAjusteService, DataService, SolicitacaoService],
 })
 export class AcompanhamentoAjusteDetalhePageModule {}
