@@ -5,6 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 
+import type { Popup } from '../communication/models/popup';
+import { AvisoDeFeriasService } from '../communication/services/aviso-de-ferias.service';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { AppComponent } from './app.component';
@@ -41,6 +43,7 @@ describe('AppComponent: botão voltar do aparelho', () => {
             notificarCampanhaDoacao$: new Subject(),
           },
         },
+        { provide: AvisoDeFeriasService, useValue: {} },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');
@@ -106,5 +109,113 @@ describe('AppComponent: botão voltar do aparelho', () => {
     await Promise.resolve();
     voltar.next();
     expect(alertas).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AppComponent: cadeia de avisos', () => {
+  let limpar: Subject<number>;
+  let disparar: Subject<unknown>;
+  let popups: Popup[] | undefined;
+  let leituraFalha: boolean;
+  let app: AppComponent;
+  let abertos: string[];
+
+  const entrada = (nomePopup: string): Popup => ({
+    nomePopup,
+    textoPopup: '',
+    popupId: 1,
+    imagemPopup: '',
+  });
+
+  beforeEach(() => {
+    limpar = new Subject<number>();
+    disparar = new Subject();
+    popups = undefined;
+    leituraFalha = false;
+    abertos = [];
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        {
+          provide: Platform,
+          useValue: {
+            backButton: new Subject<void>(),
+            ready: () => new Promise(() => undefined),
+            is: () => false,
+          },
+        },
+        { provide: AuthService, useValue: { status: new Subject<string>(), getToken: () => null } },
+        { provide: NavController, useValue: {} },
+        { provide: AppExitAdapter, useValue: { sair: vi.fn() } },
+        {
+          provide: DoacoesService,
+          useValue: {
+            limpaapresentacaoPopUp$: limpar,
+            notificarCampanhaDoacao$: disparar,
+            getPopup: async () => {
+              if (leituraFalha) throw new Error('leitura falhou');
+              return popups;
+            },
+          },
+        },
+        {
+          provide: AvisoDeFeriasService,
+          useValue: { possuiPeriodoDeFeriasParaNotificar: async () => null },
+        },
+      ],
+    });
+    TestBed.overrideTemplate(AppComponent, '');
+    const fixture = TestBed.createComponent(AppComponent);
+    app = fixture.componentInstance;
+    vi.spyOn(app, 'abrirAviso').mockImplementation(async ({ linha }) => {
+      abertos.push(linha.folha);
+    });
+    fixture.detectChanges();
+  });
+
+  /** Fires a trigger and waits for its walk. */
+  async function gatilho(): Promise<void> {
+    disparar.next({});
+    await new Promise((fim) => setTimeout(fim));
+  }
+
+  it('cada gatilho abre o próximo tipo ainda não exibido, na ordem da lista, uma vez só', async () => {
+    popups = [entrada('votacao'), entrada('boas-vindas'), entrada('votacao')];
+    await gatilho();
+    expect(abertos).toEqual(['aviso-votacao']);
+    expect(app.exibiuAvisoVotacao).toBe(true);
+    await gatilho();
+    await gatilho();
+    expect(abertos).toEqual(['aviso-votacao', 'boas-vindas']);
+    expect(app.exibiuBoasVindas).toBe(true);
+  });
+
+  it('dois gatilhos seguidos abrem dois avisos diferentes', async () => {
+    popups = [entrada('doacao'), entrada('votacao')];
+    disparar.next({});
+    disparar.next({});
+    await new Promise((fim) => setTimeout(fim));
+    expect(abertos).toEqual(['aviso-doacao', 'aviso-votacao']);
+  });
+
+  it('o reinício zera as dezessete flags: no segundo login tudo volta a abrir', async () => {
+    popups = [entrada('votacao')];
+    await gatilho();
+    const flags = Object.keys(app).filter((k) => k.startsWith('exibiu'));
+    expect(flags).toHaveLength(17);
+    for (const flag of flags) (app as unknown as Record<string, boolean>)[flag] = true;
+    limpar.next(0);
+    expect(flags.filter((f) => (app as unknown as Record<string, boolean>)[f])).toEqual([]);
+    await gatilho();
+    expect(abertos).toEqual(['aviso-votacao', 'aviso-votacao']);
+  });
+
+  it('sem claims, ou com a leitura falhando, nada abre', async () => {
+    popups = undefined;
+    await gatilho();
+    leituraFalha = true;
+    await gatilho();
+    expect(abertos).toEqual([]);
   });
 });

@@ -1,14 +1,19 @@
-import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { AvisoDeFeriasService } from '../communication/services/aviso-de-ferias.service';
+import type { Popup } from '../communication/models/popup';
 import { DoacoesService } from '../communication/services/doacoes.service';
 import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
+import type { PeriodoDeFerias } from '../vacations/models/periodo-de-ferias';
 import { PreloadQuandoOcioso } from './app-routing.module';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
 import { SobreposicoesService } from './core/sobreposicoes.service';
+import { AvisoEscolhido, SituacaoDoDespacho, escolherAviso } from './despacho-de-avisos';
 
 export const MSG_SERVICO_INDISPONIVEL =
   'Serviço indisponível no momento. Por favor, tente mais tarde.';
@@ -52,6 +57,9 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly appExit = inject(AppExitAdapter);
   readonly doacoesService = inject(DoacoesService);
+  readonly avisoDeFeriasService = inject(AvisoDeFeriasService);
+  private readonly injector = inject(Injector);
+  private modalCtrl?: ModalController;
 
   /**
    * Without a session (a cold start with none stored, the reload after a logoff) the side menu
@@ -144,8 +152,55 @@ export class AppComponent implements OnInit {
     });
   }
 
-  /** Opens the next due notice on every trigger. The notices themselves come with their sheets. */
+  /** Opens the next due notice on every trigger. */
   TrataApresentacaoPopUps(): void {
-    this.doacoesService.notificarCampanhaDoacao$.subscribe(() => undefined);
+    this.doacoesService.notificarCampanhaDoacao$.subscribe(
+      () => void this.apresentarProximoAviso(),
+    );
+  }
+
+  /**
+   * One walk: both claims read, then the first entry due opens. Its flag is set in the same
+   * step as the choice, so two triggers never open the same kind.
+   */
+  async apresentarProximoAviso(): Promise<void> {
+    let popups: Popup[] | undefined;
+    let periodo: PeriodoDeFerias | null;
+    try {
+      [popups, periodo] = await Promise.all([
+        this.doacoesService.getPopup(),
+        this.avisoDeFeriasService.possuiPeriodoDeFeriasParaNotificar(),
+      ]);
+    } catch {
+      return;
+    }
+    if (!popups) return;
+    const celular = this.platform.is('ios') || this.platform.is('android');
+    const situacao: SituacaoDoDespacho = { periodo, celular };
+    const escolhido = escolherAviso(popups, situacao, (flag) => this[flag]);
+    if (!escolhido) return;
+    this[escolhido.linha.flag] = true;
+    await this.abrirAviso(escolhido, situacao).catch(() => undefined);
+  }
+
+  /** The sheet as a modal that a tap outside does not close; sized sheets only on phones. */
+  async abrirAviso({ linha, popup }: AvisoEscolhido, situacao: SituacaoDoDespacho): Promise<void> {
+    // The sheets and the modal code load with the first notice, not with the app.
+    const [{ FOLHAS_DE_AVISO }, { ModalController }] = await Promise.all([
+      import('../communication/avisos/avisos.module'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    this.modalCtrl ??= Injector.create({
+      providers: [ModalController],
+      parent: this.injector,
+    }).get(ModalController);
+    const altura = situacao.celular ? linha.altura : null;
+    const modal = await this.modalCtrl.create({
+      component: FOLHAS_DE_AVISO[linha.folha],
+      componentProps: linha.entradas(popup, situacao),
+      backdropDismiss: false,
+      ...(altura ? { breakpoints: [altura, 1], initialBreakpoint: altura } : {}),
+    });
+    await modal.present();
   }
 }

@@ -1,0 +1,56 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
+import { FeriasService } from '../../vacations/services/ferias.service';
+import { AvisoDeFeriasAtividadesService } from '../services/aviso-de-ferias-atividades.service';
+import { FolhaDeAviso } from './folha-de-aviso';
+import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
+
+/** Vacation-activities notice: the server's text; the chain does not go on from it. */
+@Component({
+  selector: 'aviso-de-ferias-atividades',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Estou ciente"
+      buttonCancelText="Lembre-me mais tarde"
+      shouldDisplayCancelButton
+      (onConfirm)="confirmar()"
+    >
+      <h1>Aviso de férias!</h1>
+      <p>{{ textoPopup }}</p>
+    </bottom-sheet>
+  `,
+  standalone: false,
+})
+export class AvisoDeFeriasAtividadesComponent extends FolhaDeAviso implements OnInit {
+  @Input() periodoDeFerias?: PeriodoDeFerias;
+  @Input() textoPopup = '';
+
+  periodoDeDescansoNotificar?: PeriodoDeDescanso;
+  readonly envio = new EmAndamento();
+
+  private readonly avisoDeFeriasAtividadesService = inject(AvisoDeFeriasAtividadesService);
+  private readonly feriasService = inject(FeriasService);
+
+  ngOnInit(): void {
+    this.periodoDeDescansoNotificar = periodoDeDescansoNotificar(this.periodoDeFerias);
+  }
+
+  confirmar(): void {
+    const periodo = this.periodoDeFerias;
+    const descanso = this.periodoDeDescansoNotificar;
+    if (!periodo || !descanso) return;
+    const confirmacao = {
+      inicioPeriodoAquisitivo: periodo.inicioDoPeriodoAquisitivo,
+      fimPeriodoAquisitivo: periodo.fimDoPeriodoAquisitivo,
+      inicioDescanso: descanso.inicio,
+      fimDescanso: descanso.fim,
+      tipoPeriodizacao: this.feriasService.obterTipoPeriodizacao(periodo),
+    };
+    this.envio.acompanhar(this.avisoDeFeriasAtividadesService.confirmar(confirmacao)).subscribe({
+      next: () => this.fechar(),
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
+import { FeriasService } from '../../vacations/services/ferias.service';
+import type { ConfirmacaoAvisoDeFerias } from '../models/confirmacao-aviso-de-ferias';
+import { AvisoDeFeriasService } from '../services/aviso-de-ferias.service';
+import { FolhaDeAviso } from './folha-de-aviso';
+import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
+
+/** Vacation notice: the dates of the announced rest period. */
+@Component({
+  selector: 'aviso-de-ferias',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Estou ciente"
+      buttonCancelText="Lembre-me mais tarde"
+      shouldDisplayCancelButton
+      (onConfirm)="confirmar()"
+      (onCancel)="adiar()"
+    >
+      <h1>Aviso de férias!</h1>
+      <p>
+        Você tem férias que se iniciam em
+        {{ periodoDeDescansoNotificar?.inicio | defaultDateFormat: 'ano-longo' }} e terminam em
+        {{ periodoDeDescansoNotificar?.fim | defaultDateFormat: 'ano-longo' }}. Programe-se!
+      </p>
+    </bottom-sheet>
+  `,
+  standalone: false,
+})
+export class AvisoDeFeriasComponent extends FolhaDeAviso implements OnInit {
+  @Input() periodoDeFeriasNotificar?: PeriodoDeFerias;
+
+  periodoDeDescansoNotificar?: PeriodoDeDescanso;
+  readonly envio = new EmAndamento();
+
+  private readonly avisoDeFeriasService = inject(AvisoDeFeriasService);
+  private readonly feriasService = inject(FeriasService);
+
+  ngOnInit(): void {
+    this.periodoDeDescansoNotificar = periodoDeDescansoNotificar(this.periodoDeFeriasNotificar);
+  }
+
+  confirmar(): void {
+    const periodo = this.periodoDeFeriasNotificar;
+    const descanso = this.periodoDeDescansoNotificar;
+    if (!periodo || !descanso) return;
+    const confirmacao: ConfirmacaoAvisoDeFerias = {
+      inicioPeriodoAquisitivo: periodo.inicioDoPeriodoAquisitivo,
+      fimPeriodoAquisitivo: periodo.fimDoPeriodoAquisitivo,
+      inicioDescanso: descanso.inicio,
+      fimDescanso: descanso.fim,
+      tipoPeriodizacao: this.feriasService.obterTipoPeriodizacao(periodo),
+      adiantamentoDecimoTerceiro: descanso.comAdiantamentoDeSalario,
+    };
+    this.envio.acompanhar(this.avisoDeFeriasService.confirmar(confirmacao)).subscribe({
+      next: () => {
+        this.proximoAviso();
+        this.fechar();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Put off: the chain goes on, as after the survey notices. */
+  adiar(): void {
+    this.proximoAviso();
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { NavegacaoService } from '../../shared/services/navegacao.service';
+import type { Popup } from '../models/popup';
+import { PopupService } from '../services/popup.service';
+import { FolhaDeAviso } from './folha-de-aviso';
+
+/**
+ * Any notice of type "Aviso" (plain text) or "Link" (sanitized HTML, whose links open in the
+ * system browser when they are web addresses).
+ */
+@Component({
+  selector: 'aviso-generico',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Estou Ciente"
+      buttonCancelText="Lembre-me depois"
+      shouldDisplayCancelButton
+      (onConfirm)="confirmar()"
+    >
+      @if (popup?.imagemPopup) {
+        <img class="imagem" [src]="popup?.imagemPopup" alt="" />
+      }
+      @switch (popup?.popupTipo?.descricao) {
+        @case ('Aviso') {
+          <p class="texto">{{ popup?.textoPopup }}</p>
+        }
+        @case ('Link') {
+          <div
+            class="texto"
+            [innerHTML]="popup?.textoPopup ?? ''"
+            (click)="abrirLink($event)"
+          ></div>
+        }
+      }
+    </bottom-sheet>
+  `,
+  styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
+  standalone: false,
+})
+export class AvisoGenericoComponent extends FolhaDeAviso {
+  @Input() popup?: Popup;
+
+  private readonly popupService = inject(PopupService);
+  private readonly navegacaoService = inject(NavegacaoService);
+
+  confirmar(): void {
+    if (!this.encerrar()) return;
+    this.popupService
+      .confirmaVisualizacaoPopup(this.popup?.popupId)
+      .subscribe({ error: () => undefined });
+    this.fechar();
+  }
+
+  /** A link of the text never replaces the app: it goes to the system browser. */
+  abrirLink(evento: Event): void {
+    const link = (evento.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    evento.preventDefault();
+    this.navegacaoService.abrir(link.href);
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, inject } from '@angular/core';
+
+import { NavegacaoService } from '../../shared/services/navegacao.service';
+import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
+import { FolhaQueSegue } from './folha-de-aviso';
+
+/** Diversity survey notice: the survey opens outside the app; the chain goes on either way. */
+@Component({
+  selector: 'aviso-pesquisa-diversidade',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Responder Agora"
+      buttonCancelText="Lembre-me depois"
+      shouldDisplayCancelButton
+      (onConfirm)="responder()"
+    >
+      <img class="imagem" src="assets/img/aviso-pesquisa-diversidade.svg" alt="" />
+    </bottom-sheet>
+  `,
+  styles: '.imagem { display: block; max-width: 100%; margin: 0 auto; }',
+  standalone: false,
+})
+export class AvisoPesquisaDiversidadeComponent extends FolhaQueSegue {
+  private readonly navegacaoService = inject(NavegacaoService);
+  private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
+
+  responder(): void {
+    if (!this.encerrar()) return;
+    this.navegacaoService.abrirParametro('link_pesquisa_diversidade');
+    this.avisoPesquisaInstitucionalService
+      .confimarPesquisaDiversidade()
+      .subscribe({ error: () => undefined });
+    this.fechar();
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, Input } from '@angular/core';
+
+import type { Popup } from '../models/popup';
+import { FolhaAdiavel } from './folha-de-aviso';
+
+/** Pulse survey notice: the survey page asks for the next notice when it is left. */
+@Component({
+  selector: 'aviso-pesquisa-momento-velmora',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Responder"
+      buttonCancelText="Lembre-me depois"
+      shouldDisplayCancelButton
+      (onConfirm)="responder()"
+      (onCancel)="adiar()"
+    >
+      @if (popup?.imagemPopup) {
+        <img class="imagem" [src]="popup?.imagemPopup" alt="Imagem Pesquisa Pecepção" />
+      }
+    </bottom-sheet>
+  `,
+  styles: '.imagem { display: block; width: 100%; }',
+  standalone: false,
+})
+export class AvisoPesquisaMomentoVelmoraComponent extends FolhaAdiavel {
+  @Input() popup?: Popup;
+
+  responder(): void {
+    if (!this.encerrar()) return;
+    this.verificarNotificacoesPopup = false;
+    this.abrirSubstituindo('pesquisa-momento-velmora');
+    this.fechar();
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, Input } from '@angular/core';
+
+import type { Popup } from '../models/popup';
+import { FolhaDeAviso } from './folha-de-aviso';
+
+/** Voting campaign notice; the chain does not go on from it. */
+@Component({
+  selector: 'aviso-votacao',
+  template: `
+    <bottom-sheet
+      buttonConfirmText="Votar"
+      buttonCancelText="Lembre-me depois"
+      shouldDisplayCancelButton
+      (onConfirm)="votar()"
+    >
+      @if (popup?.imagemPopup) {
+        <img class="imagem" [src]="popup?.imagemPopup" alt="" />
+      }
+    </bottom-sheet>
+  `,
+  styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
+  standalone: false,
+})
+export class AvisoVotacaoComponent extends FolhaDeAviso {
+  @Input() popup?: Popup;
+
+  votar(): void {
+    if (!this.encerrar()) return;
+    void this.navCtrl.navigateForward('votacao', {
+      queryParams: { popup: JSON.stringify(this.popup ?? null) },
+    });
+    this.fechar();
+  }
+}
