@@ -18,9 +18,15 @@ export const DIST = join(__dirname, '../dist/quintaro/browser/');
  * One fake HR API with its own state: the test control under `/__control`, the areas under
  * the API's base path and, when it has been built, the app itself on the same origin.
  */
-export function criarServidor(): FastifyInstance {
+export interface OpcoesDoServidor {
+  /** The demo users' pop-up notices at login (on for `npm start`, off by default). */
+  avisosDeDemonstracao?: boolean;
+}
+
+export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const ctx = new Contexto();
+  ctx.avisosDeDemonstracao = opcoes.avisosDeDemonstracao ?? false;
   const controle = new Controle();
 
   app.register(rotasDeControle, { prefix: '/__control', ctx, controle });
@@ -79,7 +85,7 @@ export function bannerDeInicio(porta: number): string {
 
 if (require.main === module) {
   const porta = Number(process.env['PORT'] ?? 8100);
-  criarServidor()
+  criarServidor({ avisosDeDemonstracao: true })
     .listen({ port: porta, host: '127.0.0.1' })
     .then(() => console.log(bannerDeInicio(porta)));
 }

@@ -2,6 +2,7 @@ import type { Area } from './area';
 import { acesso } from './access/routes';
 import { aprovacao } from './aprovacao/routes';
 import { ajustePonto } from './ajuste-ponto/routes';
+import { avisos } from './avisos/routes';
 import { comunicacao } from './communication/routes';
 import { demonstrativos } from './demonstrativos/routes';
 import { escala } from './escala/routes';
@@ -18,6 +19,7 @@ export const AREAS: readonly Area[] = [
   sessao,
   acesso,
   comunicacao,
+  avisos,
   ferias,
   escala,
   espelho,

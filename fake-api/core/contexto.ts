@@ -45,6 +45,8 @@ export class Contas {
 export class Contexto {
   readonly relogio = new Relogio();
   readonly contas = new Contas();
+  /** Whether the demo users get their pop-up notices at login (`npm start`); off in tests. */
+  avisosDeDemonstracao = false;
   private readonly reinicios: (() => void)[] = [];
 
   /** The one "now" of the routes and the token issuer. */

@@ -201,8 +201,11 @@ export function menuLateral(usuario: Usuario): MenuLateralItem[] {
   return menu;
 }
 
-/** The additional claims record of a user. */
-export function claimsAdicionais(usuario: Usuario): ClaimsAdicionais {
+/** The additional claims record of a user; `avisos` gives the notices he still has to see. */
+export function claimsAdicionais(
+  usuario: Usuario,
+  avisos: Partial<ClaimsAdicionais> = {},
+): ClaimsAdicionais {
   return {
     menuLateral: menuLateral(usuario),
     popups: [],
@@ -220,5 +223,6 @@ export function claimsAdicionais(usuario: Usuario): ClaimsAdicionais {
     aceitouTermo: true,
     pesquisaId: null,
     pesquisaMomentoVelmora: PESQUISA_PULSO_ID,
+    ...avisos,
   };
 }

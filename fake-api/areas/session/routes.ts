@@ -8,6 +8,7 @@ import { apiErrorAnswer, respostaNula } from '../../core/http';
 import { emitirToken } from '../../core/tokens';
 import { VERSAO_ATUAL } from '../../settings';
 import type { Area } from '../area';
+import { estadoAvisos } from '../avisos/state';
 import { DOCUMENTOS_E_CONTA, PARAMETROS, VERSAO_MINIMA } from './data';
 import { claimsAdicionais } from './menus';
 
@@ -57,9 +58,10 @@ export const sessao: Area = {
       return respostaNula(reply);
     });
 
-    app.get('/api/applicationuser/claimsadicionais', AUTENTICADO, async (request) =>
-      claimsAdicionais(usuarioDe(request)),
-    );
+    app.get('/api/applicationuser/claimsadicionais', AUTENTICADO, async (request) => {
+      const usuario = usuarioDe(request);
+      return claimsAdicionais(usuario, estadoAvisos(ctx).claims(usuario));
+    });
 
     app.get<{ Querystring: { versao?: string; plataforma?: string } }>(
       '/api/app/verificaratualizacao',
