@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { AuthService } from '../../shell/core/auth.service';
 import { lerCpfGuardado } from '../../shell/core/cpf-guardado';
 import { StorageService } from '../../shell/core/storage.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Mobile-number notice: leads to the registration page with the user's CPF. */
 @Component({
@@ -16,7 +16,9 @@ import { FolhaDeAviso } from './folha-de-aviso';
   `,
   standalone: false,
 })
-export class AvisoCadastroCelularComponent extends FolhaDeAviso {
+export class AvisoCadastroCelularComponent {
+  readonly acoes = new AcoesDeAviso();
+
   private readonly authService = inject(AuthService);
 
   /** The CPF of the last login, read when the sheet is created. */
@@ -25,11 +27,9 @@ export class AvisoCadastroCelularComponent extends FolhaDeAviso {
   );
 
   async cadastrar(): Promise<void> {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     const cpf = await this.cpf;
-    void this.navCtrl.navigateForward('cadastrar-celular', {
-      queryParams: { cpf, route: 'home' },
-    });
-    this.fechar();
+    this.acoes.abrir('cadastrar-celular', { cpf, route: 'home' });
+    this.acoes.fechar();
   }
 }

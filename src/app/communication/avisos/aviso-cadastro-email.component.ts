@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** E-mail notice: the registration page asks for the next notice when it is left. */
 @Component({
@@ -21,15 +21,17 @@ import { FolhaDeAviso } from './folha-de-aviso';
   `,
   standalone: false,
 })
-export class AvisoCadastroEmailComponent extends FolhaDeAviso {
+export class AvisoCadastroEmailComponent {
+  readonly acoes = new AcoesDeAviso();
+
   cadastrar(): void {
-    if (!this.encerrar()) return;
-    this.abrirSubstituindo('cadastro-email');
-    this.fechar();
+    if (!this.acoes.encerrar()) return;
+    this.acoes.abrirSubstituindo('cadastro-email');
+    this.acoes.fechar();
   }
 
   /** Put off: the chain goes on, as after the survey notices. */
   adiar(): void {
-    this.proximoAviso();
+    this.acoes.proximoAviso();
   }
 }

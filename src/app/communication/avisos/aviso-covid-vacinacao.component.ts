@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, inject } from '@angular/core';
 
-import { AvisoCovidComponent } from './aviso-covid.component';
+import { PopupService } from '../services/popup.service';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Vaccination guidance notice; the same actions as the health-guidance notice. */
 @Component({
@@ -18,6 +19,23 @@ import { AvisoCovidComponent } from './aviso-covid.component';
   styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoCovidVacinacaoComponent extends AvisoCovidComponent {
-  override readonly imagem: string = 'assets/img/popup-vacinacao-covid.png';
+export class AvisoCovidVacinacaoComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Whichever button closed it, the chain goes on. */
+  ngOnDestroy(): void {
+    this.acoes.proximoAviso();
+  }
+
+  @Input() popupId = 0;
+
+  readonly imagem: string = 'assets/img/popup-vacinacao-covid.png';
+  private readonly popupService = inject(PopupService);
+
+  /** Confirms the view without waiting for the answer. */
+  confirmar(): void {
+    if (!this.acoes.encerrar()) return;
+    this.popupService.confirmaVisualizacaoPopup(this.popupId).subscribe({ error: () => undefined });
+    this.acoes.fechar();
+  }
 }

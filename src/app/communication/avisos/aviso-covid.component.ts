@@ -1,7 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnDestroy, inject } from '@angular/core';
 
 import { PopupService } from '../services/popup.service';
-import { FolhaQueSegue } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Health-guidance notice; the chain goes on on either button. */
 @Component({
@@ -19,7 +19,14 @@ import { FolhaQueSegue } from './folha-de-aviso';
   styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoCovidComponent extends FolhaQueSegue {
+export class AvisoCovidComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Whichever button closed it, the chain goes on. */
+  ngOnDestroy(): void {
+    this.acoes.proximoAviso();
+  }
+
   @Input() popupId = 0;
 
   readonly imagem: string = 'assets/img/popup-orientacao-covid.svg';
@@ -27,8 +34,8 @@ export class AvisoCovidComponent extends FolhaQueSegue {
 
   /** Confirms the view without waiting for the answer. */
   confirmar(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.popupService.confirmaVisualizacaoPopup(this.popupId).subscribe({ error: () => undefined });
-    this.fechar();
+    this.acoes.fechar();
   }
 }

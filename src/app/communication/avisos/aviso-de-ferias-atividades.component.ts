@@ -4,7 +4,7 @@ import { EmAndamento } from '../../shared/forms/em-andamento';
 import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import { FeriasService } from '../../vacations/services/ferias.service';
 import { AvisoDeFeriasAtividadesService } from '../services/aviso-de-ferias-atividades.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation-activities notice: the server's text; the chain does not go on from it. */
@@ -23,7 +23,9 @@ import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
   `,
   standalone: false,
 })
-export class AvisoDeFeriasAtividadesComponent extends FolhaDeAviso implements OnInit {
+export class AvisoDeFeriasAtividadesComponent implements OnInit {
+  readonly acoes = new AcoesDeAviso();
+
   @Input() periodoDeFerias?: PeriodoDeFerias;
   @Input() textoPopup = '';
 
@@ -49,7 +51,7 @@ export class AvisoDeFeriasAtividadesComponent extends FolhaDeAviso implements On
       tipoPeriodizacao: this.feriasService.obterTipoPeriodizacao(periodo),
     };
     this.envio.acompanhar(this.avisoDeFeriasAtividadesService.confirmar(confirmacao)).subscribe({
-      next: () => this.fechar(),
+      next: () => this.acoes.fechar(),
       error: () => undefined,
     });
   }

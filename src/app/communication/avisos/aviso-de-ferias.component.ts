@@ -5,7 +5,7 @@ import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/
 import { FeriasService } from '../../vacations/services/ferias.service';
 import type { ConfirmacaoAvisoDeFerias } from '../models/confirmacao-aviso-de-ferias';
 import { AvisoDeFeriasService } from '../services/aviso-de-ferias.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation notice: the dates of the announced rest period. */
@@ -29,7 +29,9 @@ import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
   `,
   standalone: false,
 })
-export class AvisoDeFeriasComponent extends FolhaDeAviso implements OnInit {
+export class AvisoDeFeriasComponent implements OnInit {
+  readonly acoes = new AcoesDeAviso();
+
   @Input() periodoDeFeriasNotificar?: PeriodoDeFerias;
 
   periodoDeDescansoNotificar?: PeriodoDeDescanso;
@@ -56,8 +58,8 @@ export class AvisoDeFeriasComponent extends FolhaDeAviso implements OnInit {
     };
     this.envio.acompanhar(this.avisoDeFeriasService.confirmar(confirmacao)).subscribe({
       next: () => {
-        this.proximoAviso();
-        this.fechar();
+        this.acoes.proximoAviso();
+        this.acoes.fechar();
       },
       error: () => undefined,
     });
@@ -65,6 +67,6 @@ export class AvisoDeFeriasComponent extends FolhaDeAviso implements OnInit {
 
   /** Put off: the chain goes on, as after the survey notices. */
   adiar(): void {
-    this.proximoAviso();
+    this.acoes.proximoAviso();
   }
 }

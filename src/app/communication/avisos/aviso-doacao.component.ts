@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Donation campaign notice; the chain does not go on from it. */
 @Component({
@@ -18,12 +18,14 @@ import { FolhaDeAviso } from './folha-de-aviso';
   `,
   standalone: false,
 })
-export class AvisoDoacaoComponent extends FolhaDeAviso {
+export class AvisoDoacaoComponent {
+  readonly acoes = new AcoesDeAviso();
+
   @Input() textoPopup = '';
 
   ajudar(): void {
-    if (!this.encerrar()) return;
-    this.abrirSubstituindo('doacao');
-    this.fechar();
+    if (!this.acoes.encerrar()) return;
+    this.acoes.abrirSubstituindo('doacao');
+    this.acoes.fechar();
   }
 }

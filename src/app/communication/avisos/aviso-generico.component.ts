@@ -3,7 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import type { Popup } from '../models/popup';
 import { PopupService } from '../services/popup.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /**
  * Any notice of type "Aviso" (plain text) or "Link" (sanitized HTML, whose links open in the
@@ -38,18 +38,20 @@ import { FolhaDeAviso } from './folha-de-aviso';
   styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoGenericoComponent extends FolhaDeAviso {
+export class AvisoGenericoComponent {
+  readonly acoes = new AcoesDeAviso();
+
   @Input() popup?: Popup;
 
   private readonly popupService = inject(PopupService);
   private readonly navegacaoService = inject(NavegacaoService);
 
   confirmar(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.popupService
       .confirmaVisualizacaoPopup(this.popup?.popupId)
       .subscribe({ error: () => undefined });
-    this.fechar();
+    this.acoes.fechar();
   }
 
   /** A link of the text never replaces the app: it goes to the system browser. */

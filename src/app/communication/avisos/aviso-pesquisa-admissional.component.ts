@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy } from '@angular/core';
 
-import { FolhaAdiavel } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Admission survey notice. */
 @Component({
@@ -21,13 +21,26 @@ import { FolhaAdiavel } from './folha-de-aviso';
   styles: '.imagem-media { display: block; width: 50%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoPesquisaAdmissionalComponent extends FolhaAdiavel {
+export class AvisoPesquisaAdmissionalComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
+  verificarNotificacoesPopup = false;
+
+  adiar(): void {
+    this.verificarNotificacoesPopup = true;
+  }
+
+  ngOnDestroy(): void {
+    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
+  }
+
   @Input() textoPopup = '';
 
   responder(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.verificarNotificacoesPopup = false;
-    this.abrirSubstituindo('pesquisa-admissional');
-    this.fechar();
+    this.acoes.abrirSubstituindo('pesquisa-admissional');
+    this.acoes.fechar();
   }
 }

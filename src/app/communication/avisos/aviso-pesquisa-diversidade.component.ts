@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
-import { FolhaQueSegue } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Diversity survey notice: the survey opens outside the app; the chain goes on either way. */
 @Component({
@@ -20,16 +20,23 @@ import { FolhaQueSegue } from './folha-de-aviso';
   styles: '.imagem { display: block; max-width: 100%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoPesquisaDiversidadeComponent extends FolhaQueSegue {
+export class AvisoPesquisaDiversidadeComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Whichever button closed it, the chain goes on. */
+  ngOnDestroy(): void {
+    this.acoes.proximoAviso();
+  }
+
   private readonly navegacaoService = inject(NavegacaoService);
   private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
 
   responder(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.navegacaoService.abrirParametro('link_pesquisa_diversidade');
     this.avisoPesquisaInstitucionalService
       .confimarPesquisaDiversidade()
       .subscribe({ error: () => undefined });
-    this.fechar();
+    this.acoes.fechar();
   }
 }

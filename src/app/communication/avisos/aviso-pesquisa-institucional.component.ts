@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 
-import { FolhaAdiavel } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Institutional survey notice. */
 @Component({
@@ -21,11 +21,24 @@ import { FolhaAdiavel } from './folha-de-aviso';
   styles: '.imagem { display: block; max-width: 100%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoPesquisaInstitucionalComponent extends FolhaAdiavel {
+export class AvisoPesquisaInstitucionalComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
+  verificarNotificacoesPopup = false;
+
+  adiar(): void {
+    this.verificarNotificacoesPopup = true;
+  }
+
+  ngOnDestroy(): void {
+    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
+  }
+
   responder(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.verificarNotificacoesPopup = false;
-    this.fechar();
-    this.abrirSubstituindo('pesquisa-institucional');
+    this.acoes.fechar();
+    this.acoes.abrirSubstituindo('pesquisa-institucional');
   }
 }

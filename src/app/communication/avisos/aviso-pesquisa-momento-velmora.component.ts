@@ -1,7 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnDestroy } from '@angular/core';
 
 import type { Popup } from '../models/popup';
-import { FolhaAdiavel } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Pulse survey notice: the survey page asks for the next notice when it is left. */
 @Component({
@@ -22,13 +22,26 @@ import { FolhaAdiavel } from './folha-de-aviso';
   styles: '.imagem { display: block; width: 100%; }',
   standalone: false,
 })
-export class AvisoPesquisaMomentoVelmoraComponent extends FolhaAdiavel {
+export class AvisoPesquisaMomentoVelmoraComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
+  verificarNotificacoesPopup = false;
+
+  adiar(): void {
+    this.verificarNotificacoesPopup = true;
+  }
+
+  ngOnDestroy(): void {
+    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
+  }
+
   @Input() popup?: Popup;
 
   responder(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.verificarNotificacoesPopup = false;
-    this.abrirSubstituindo('pesquisa-momento-velmora');
-    this.fechar();
+    this.acoes.abrirSubstituindo('pesquisa-momento-velmora');
+    this.acoes.fechar();
   }
 }

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
-import { FolhaAdiavel } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Wellbeing app notice: the store link of the phone's platform. */
 @Component({
@@ -22,13 +22,26 @@ import { FolhaAdiavel } from './folha-de-aviso';
   styles: '.imagem { display: block; width: 220px; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoSaudeEBemEstarComponent extends FolhaAdiavel {
+export class AvisoSaudeEBemEstarComponent implements OnDestroy {
+  readonly acoes = new AcoesDeAviso();
+
+  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
+  verificarNotificacoesPopup = false;
+
+  adiar(): void {
+    this.verificarNotificacoesPopup = true;
+  }
+
+  ngOnDestroy(): void {
+    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
+  }
+
   private readonly platform = inject(Platform);
   private readonly navegacaoService = inject(NavegacaoService);
   private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
 
   baixar(): void {
-    if (!this.encerrar()) return;
+    if (!this.acoes.encerrar()) return;
     this.navegacaoService.abrirParametro(
       this.platform.is('ios')
         ? 'link_app_bem-estar-e-saude-IOS'
@@ -38,6 +51,6 @@ export class AvisoSaudeEBemEstarComponent extends FolhaAdiavel {
       .confimarPesquisaBemEstarSaude()
       .subscribe({ error: () => undefined });
     this.verificarNotificacoesPopup = false;
-    this.fechar();
+    this.acoes.fechar();
   }
 }

@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { AvisoSegurancaTrabalhoComponent } from './aviso-seguranca-trabalho.component';
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { AvisoSegurancaTrabalhoService } from '../services/aviso-seguranca-trabalho.service';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** The shorter reminder of the work-safety rule; confirmed the same way. */
 @Component({
@@ -28,4 +30,19 @@ import { AvisoSegurancaTrabalhoComponent } from './aviso-seguranca-trabalho.comp
   `,
   standalone: false,
 })
-export class AvisoSegurancaTrabalhoReforcoComponent extends AvisoSegurancaTrabalhoComponent {}
+export class AvisoSegurancaTrabalhoReforcoComponent {
+  readonly acoes = new AcoesDeAviso();
+
+  private readonly avisoSegurancaTrabalhoService = inject(AvisoSegurancaTrabalhoService);
+  readonly envio = new EmAndamento();
+
+  confirmar(): void {
+    this.envio.acompanhar(this.avisoSegurancaTrabalhoService.confirmar()).subscribe({
+      next: () => {
+        this.acoes.proximoAviso();
+        this.acoes.fechar();
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import { AvisoSegurancaTrabalhoService } from '../services/aviso-seguranca-trabalho.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Work-safety rule: left only by confirming it. */
 @Component({
@@ -34,15 +34,17 @@ import { FolhaDeAviso } from './folha-de-aviso';
   `,
   standalone: false,
 })
-export class AvisoSegurancaTrabalhoComponent extends FolhaDeAviso {
+export class AvisoSegurancaTrabalhoComponent {
+  readonly acoes = new AcoesDeAviso();
+
   private readonly avisoSegurancaTrabalhoService = inject(AvisoSegurancaTrabalhoService);
   readonly envio = new EmAndamento();
 
   confirmar(): void {
     this.envio.acompanhar(this.avisoSegurancaTrabalhoService.confirmar()).subscribe({
       next: () => {
-        this.proximoAviso();
-        this.fechar();
+        this.acoes.proximoAviso();
+        this.acoes.fechar();
       },
       error: () => undefined,
     });

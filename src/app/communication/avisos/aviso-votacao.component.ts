@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import type { Popup } from '../models/popup';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Voting campaign notice; the chain does not go on from it. */
 @Component({
@@ -21,14 +21,14 @@ import { FolhaDeAviso } from './folha-de-aviso';
   styles: '.imagem { display: block; width: 80%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoVotacaoComponent extends FolhaDeAviso {
+export class AvisoVotacaoComponent {
+  readonly acoes = new AcoesDeAviso();
+
   @Input() popup?: Popup;
 
   votar(): void {
-    if (!this.encerrar()) return;
-    void this.navCtrl.navigateForward('votacao', {
-      queryParams: { popup: JSON.stringify(this.popup ?? null) },
-    });
-    this.fechar();
+    if (!this.acoes.encerrar()) return;
+    this.acoes.abrir('votacao', { popup: JSON.stringify(this.popup ?? null) });
+    this.acoes.fechar();
   }
 }

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { TreinamentoService } from '../services/treinamento.service';
-import { FolhaDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './folha-de-aviso';
 
 /** Welcome notice: left only by accepting the term. */
 @Component({
@@ -38,7 +38,9 @@ import { FolhaDeAviso } from './folha-de-aviso';
   `,
   standalone: false,
 })
-export class BoasVindasComponent extends FolhaDeAviso {
+export class BoasVindasComponent {
+  readonly acoes = new AcoesDeAviso();
+
   private readonly treinamentoService = inject(TreinamentoService);
   private readonly navegacaoService = inject(NavegacaoService);
   readonly envio = new EmAndamento();
@@ -50,8 +52,8 @@ export class BoasVindasComponent extends FolhaDeAviso {
   confirmar(): void {
     this.envio.acompanhar(this.treinamentoService.confirmar()).subscribe({
       next: () => {
-        this.proximoAviso();
-        this.fechar();
+        this.acoes.proximoAviso();
+        this.acoes.fechar();
       },
       error: () => undefined,
     });

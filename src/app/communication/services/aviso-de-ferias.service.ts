@@ -3,9 +3,8 @@ import { Observable, share } from 'rxjs';
 
 import { ApiService } from '../../shell/core/api.service';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
-import { ehRegistro } from '../../shell/core/respostas';
-import type { PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
-import { normalizarPeriodoDeFerias } from '../../vacations/services/ferias.service';
+import { ehRegistro, listaDeRegistros } from '../../shell/core/respostas';
+import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import {
   ConfirmacaoAvisoDeFerias,
   periodoDeFeriasEsvaziado,
@@ -21,7 +20,12 @@ export class AvisoDeFeriasService {
   /** The stored claim `periodoDeFeriasNotificar`; null when none (or no claims) is stored. */
   async possuiPeriodoDeFeriasParaNotificar(): Promise<PeriodoDeFerias | null> {
     const periodo = (await this.claimsService.claims$)?.periodoDeFeriasNotificar;
-    return ehRegistro(periodo) ? normalizarPeriodoDeFerias(periodo as PeriodoDeFerias) : null;
+    if (!ehRegistro(periodo)) return null;
+    const registro = periodo as PeriodoDeFerias;
+    return {
+      ...registro,
+      periodosDeDescanso: listaDeRegistros<PeriodoDeDescanso>(registro.periodosDeDescanso),
+    };
   }
 
   /** Confirms the notice; the stored period is emptied before the answer is delivered. */
