@@ -7,7 +7,10 @@ import { hojeEmBrasilia } from '../ferias/datas';
 import { AVISOS_DEMO, avisosDaConta, periodoParaAvisar } from './data';
 
 /** The part of the claims that the notices decide. */
-export type ClaimsDeAvisos = Pick<ClaimsAdicionais, 'popups' | 'periodoDeFeriasNotificar' | 'aceitouTermo'>;
+export type ClaimsDeAvisos = Pick<
+  ClaimsAdicionais,
+  'popups' | 'periodoDeFeriasNotificar' | 'aceitouTermo'
+>;
 
 /** What each user confirmed: a confirmed notice is no longer listed at the next login. */
 export class EstadoAvisos {
