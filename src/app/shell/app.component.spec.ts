@@ -133,6 +133,7 @@ describe('AppComponent: cadeia de avisos', () => {
     popups = undefined;
     leituraFalha = false;
     abertos = [];
+    caminhadas.length = 0;
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       providers: [
@@ -171,13 +172,23 @@ describe('AppComponent: cadeia de avisos', () => {
     vi.spyOn(app, 'abrirAviso').mockImplementation(async ({ linha }) => {
       abertos.push(linha.folha);
     });
+    const caminhar = app.apresentarProximoAviso.bind(app);
+    vi.spyOn(app, 'apresentarProximoAviso').mockImplementation(() => {
+      const caminhada = caminhar();
+      caminhadas.push(caminhada);
+      return caminhada;
+    });
     fixture.detectChanges();
   });
+
+  /** Every walk the triggers started. */
+  const caminhadas: Promise<void>[] = [];
+  const terminadas = () => Promise.all(caminhadas);
 
   /** Fires a trigger and waits for its walk. */
   async function gatilho(): Promise<void> {
     disparar.next({});
-    await new Promise((fim) => setTimeout(fim));
+    await terminadas();
   }
 
   it('cada gatilho abre o próximo tipo ainda não exibido, na ordem da lista, uma vez só', async () => {
@@ -195,7 +206,7 @@ describe('AppComponent: cadeia de avisos', () => {
     popups = [entrada('doacao'), entrada('votacao')];
     disparar.next({});
     disparar.next({});
-    await new Promise((fim) => setTimeout(fim));
+    await terminadas();
     expect(abertos).toEqual(['aviso-doacao', 'aviso-votacao']);
   });
 

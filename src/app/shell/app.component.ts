@@ -13,7 +13,7 @@ import type { PeriodoDeFerias } from '../vacations/models/periodo-de-ferias';
 import { PreloadQuandoOcioso } from './app-routing.module';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
 import { SobreposicoesService } from './core/sobreposicoes.service';
-import { AvisoEscolhido, SituacaoDoDespacho, escolherAviso } from './despacho-de-avisos';
+import type { AvisoEscolhido, SituacaoDoDespacho } from './despacho-de-avisos';
 
 export const MSG_SERVICO_INDISPONIVEL =
   'Serviço indisponível no momento. Por favor, tente mais tarde.';
@@ -166,10 +166,13 @@ export class AppComponent implements OnInit {
   async apresentarProximoAviso(): Promise<void> {
     let popups: Popup[] | undefined;
     let periodo: PeriodoDeFerias | null;
+    let escolherAviso: (typeof import('./despacho-de-avisos'))['escolherAviso'];
     try {
-      [popups, periodo] = await Promise.all([
+      // The dispatch table loads with the first trigger, not with the app.
+      [popups, periodo, { escolherAviso }] = await Promise.all([
         this.doacoesService.getPopup(),
         this.avisoDeFeriasService.possuiPeriodoDeFeriasParaNotificar(),
+        import('./despacho-de-avisos'),
       ]);
     } catch {
       return;
