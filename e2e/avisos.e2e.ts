@@ -58,11 +58,21 @@ const folha = (page: Page) => folhas(page).last();
 const botao = (page: Page, texto: string) =>
   folha(page).getByRole('button', { name: texto, exact: true });
 
-/** The sheet on top is gone, and after a moment no other one has come. */
+/** Fails if the assertion comes true within the time: something that must not happen. */
+async function naoAcontece(
+  assercao: (opcoes: { timeout: number }) => Promise<void>,
+): Promise<void> {
+  const aconteceu = await assercao({ timeout: 800 }).then(
+    () => true,
+    () => false,
+  );
+  expect(aconteceu).toBe(false);
+}
+
+/** The sheet on top is gone, and no other one comes. */
 async function semProximoAviso(page: Page): Promise<void> {
   await expect(folhas(page)).toHaveCount(0);
-  await page.waitForTimeout(800);
-  await expect(folhas(page)).toHaveCount(0);
+  await naoAcontece((opcoes) => expect(folhas(page)).toHaveCount(1, opcoes));
 }
 
 async function abrirPeloMenu(page: Page, item: string): Promise<void> {
@@ -173,7 +183,7 @@ test('boas-vindas: a confirmação falhada deixa o aviso aberto; a seguinte acei
         (await api.requisicoes()).filter((r) => r.url.endsWith('/treinamento/confirmar')).length,
     )
     .toBe(1);
-  await page.waitForTimeout(500);
+  await naoAcontece((opcoes) => expect(folhas(page)).toHaveCount(0, opcoes));
   await expect(folha(page)).toContainText('Boas vindas ao Quintaro');
 
   await botao(page, 'Ok').click();
