@@ -6,6 +6,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 
 import { AREAS } from './areas';
 import { CODIGOS_DEMO } from './areas/access/data';
+import { arquivosDeDocumentos } from './areas/documentos/routes';
 import { autenticacao } from './core/auth';
 import { Contexto } from './core/contexto';
 import { Controle, rotasDeControle } from './core/control';
@@ -46,6 +47,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
     },
     { prefix: API_PREFIX },
   );
+  app.register(arquivosDeDocumentos, { ctx });
 
   if (existsSync(`${DIST}index.html`)) {
     app.register(fastifyStatic, { root: DIST, wildcard: false });

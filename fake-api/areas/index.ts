@@ -1,10 +1,12 @@
 import type { Area } from './area';
+import { abono } from './abono/routes';
 import { acesso } from './access/routes';
 import { aprovacao } from './aprovacao/routes';
 import { ajustePonto } from './ajuste-ponto/routes';
 import { avisos } from './avisos/routes';
 import { comunicacao } from './communication/routes';
 import { demonstrativos } from './demonstrativos/routes';
+import { documentos } from './documentos/routes';
 import { escala } from './escala/routes';
 import { espelho } from './espelho/routes';
 import { extratoBonus } from './extrato-bonus/routes';
@@ -30,4 +32,6 @@ export const AREAS: readonly Area[] = [
   aprovacao,
   ajustePonto,
   extratoBonus,
+  abono,
+  documentos,
 ];

@@ -48,7 +48,7 @@ function lerIso(iso: string): Date {
  * The days open for adjustment, oldest first: the current timesheet period (21st to 20th),
  * and the previous one too during the first days of a new period.
  */
-function diasAbertos(ctx: Contexto): Date[] {
+export function diasAbertos(ctx: Contexto): Date[] {
   const hoje = hojeEmBrasilia(ctx.agora());
   const mes = hoje.getUTCMonth() - (hoje.getUTCDate() < DIA_INICIO_PERIODO ? 1 : 0);
   let inicio = new Date(Date.UTC(hoje.getUTCFullYear(), mes, DIA_INICIO_PERIODO));
@@ -62,7 +62,7 @@ function diasAbertos(ctx: Contexto): Date[] {
 }
 
 /** The open days already computed (before today), newest first. */
-function diasApurados(ctx: Contexto): Date[] {
+export function diasApurados(ctx: Contexto): Date[] {
   const hoje = hojeEmBrasilia(ctx.agora()).getTime();
   return diasAbertos(ctx)
     .filter((dia) => dia.getTime() < hoje)

@@ -1,0 +1,359 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import { PDFDocument } from 'pdf-lib';
+
+import { PRIMEIRO_ID, sementes } from '../areas/solicitacoes/data';
+import { hojeEmBrasilia } from '../areas/solicitacoes/datas';
+import { API_PREFIX, GATEWAY_KEY } from '../settings';
+import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+
+/** Wednesday 16/12/2026, 10:15 in Brasília: the computed open days run 21/11 to 15/12. */
+const AGORA = '2026-12-16T13:15:00.000Z';
+/** 04/12 misses its lunch return (odd punches): its absences wait for an adjustment. */
+const DIA_IMPAR = '2026-12-04';
+const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
+
+/** An 8×8 JPEG (made by Chromium, its colour profile left out) whose declared size tells pages apart. */
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AIADg9//2Q==',
+  'base64',
+);
+function jpeg(largura: number, altura: number): Uint8Array {
+  const bytes = Buffer.from(JPEG);
+  const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  bytes.writeUInt16BE(altura, sof + 5);
+  bytes.writeUInt16BE(largura, sof + 7);
+  // A copy of its own: a pooled Buffer starts inside a larger memory block.
+  return new Uint8Array(bytes);
+}
+
+/** A PDF as the app makes it: one JPEG per page, unless told otherwise. */
+async function pdf(tamanhos: [number, number][], { semImagemNaPagina = -1 } = {}) {
+  const documento = await PDFDocument.create();
+  for (const [i, [l, a]] of tamanhos.entries()) {
+    const pagina = documento.addPage();
+    if (i === semImagemNaPagina) continue;
+    const imagem = await documento.embedJpg(jpeg(l, a));
+    pagina.drawImage(imagem, { x: 0, y: 0, width: 595, height: 400 });
+  }
+  return documento.save();
+}
+
+let app: FastifyInstance;
+let token: string;
+before(async () => {
+  app = await novoServidor();
+});
+after(() => app.close());
+beforeEach(async () => {
+  assert.equal((await controlar(app, '/reset')).statusCode, 200);
+  await controlar(app, '/time', { instante: AGORA });
+  token = await entrar(app);
+});
+
+async function multipart(caminho: string, partes: [string, string | Blob][], comToken = token) {
+  const corpo = new FormData();
+  for (const [nome, valor] of partes) corpo.append(nome, valor);
+  const resposta = new Response(corpo);
+  return app.inject({
+    method: 'POST',
+    url: `${API_PREFIX}${caminho}`,
+    headers: {
+      apikey: GATEWAY_KEY,
+      authorization: `Bearer ${comToken}`,
+      'content-type': resposta.headers.get('content-type') ?? '',
+    },
+    payload: Buffer.from(await resposta.arrayBuffer()),
+  });
+}
+
+const blobPdf = (bytes: Uint8Array) =>
+  new Blob([new Uint8Array(bytes)], { type: 'application/pdf' });
+
+/** The user's requests of the open period, newest first. */
+async function solicitacoes() {
+  const resposta = await pedir(app, 'GET', '/api/acompanhamentoajuste/2026-11-21/2026-12-20', {
+    token,
+  });
+  return resposta.json() as {
+    idAjuste: number;
+    tipoAjuste: number;
+    diaAjuste: string;
+    dados: Record<string, unknown>;
+  }[];
+}
+
+describe('reasons and debit', () => {
+  test('the reason lists of hours and days; medical leave only among the days', async () => {
+    const horas = (await pedir(app, 'GET', '/api/situacoes/abonohora', { token })).json();
+    const dias = (await pedir(app, 'GET', '/api/situacoes/abonodia', { token })).json();
+    assert.ok(horas.length >= 3 && dias.length >= 3);
+    assert.ok(!horas.some((s: { id: number }) => s.id === 17));
+    assert.ok(dias.some((s: { id: number }) => s.id === 17));
+    assert.ok(
+      dias.some((s: { exigeDocumentoComprobatorio: boolean }) => !s.exigeDocumentoComprobatorio),
+    );
+  });
+
+  test('a full day owes nothing to a few minutes; the odd day owes its missing afternoon', async () => {
+    const debito = async (dia: string) =>
+      (await pedir(app, 'GET', `/api/abono/debito/${dia}`, { token })).json();
+    assert.match(await debito('2026-12-10'), /^00:0\d:00$/);
+    assert.match(await debito(DIA_IMPAR), /^0[4-5]:\d{2}:00$/);
+    assert.equal(await debito('2026-12-13'), '00:00:00');
+    assert.equal(
+      (await pedir(app, 'GET', '/api/abono/debito/2026-02-30', { token })).statusCode,
+      400,
+    );
+  });
+});
+
+describe('hours absence', () => {
+  const corpo = (extra: Record<string, unknown> = {}) => ({
+    dataReferencia: '2026-12-10T00:00:00',
+    horasAbonadas: '01:30',
+    situacaoId: 16,
+    documentoComprobatorio: null,
+    ...extra,
+  });
+
+  test('as JSON it is filed for the day, waiting for the manager, without a document', async () => {
+    const resposta = await pedir(app, 'POST', '/api/abono/hora', { token, body: corpo() });
+    assert.equal(resposta.statusCode, 200);
+    const [nova] = (await solicitacoes()).filter(
+      (s) => s.tipoAjuste === 5 && s.diaAjuste.startsWith('2026-12-10'),
+    );
+    assert.deepEqual(nova.dados, {
+      horasAbonadas: '01:30:00',
+      situacaoId: 16,
+      documentoComprobatorio: false,
+    });
+  });
+
+  test('with three pictures the PDF is kept, page order and all, at an unguessable address', async () => {
+    const bytes = await pdf([
+      [300, 200],
+      [200, 300],
+      [640, 480],
+    ]);
+    const resposta = await multipart('/api/abono/hora/documento-comprobatorio', [
+      ['dataReferencia', '2026-12-10T00:00:00'],
+      ['horasAbonadas', '02:00'],
+      ['situacaoId', '11'],
+      ['documentoComprobatorio', blobPdf(bytes)],
+    ]);
+    assert.equal(resposta.statusCode, 200, resposta.body);
+    const nova = (await solicitacoes()).find(
+      (s) => s.tipoAjuste === 5 && s.dados['horasAbonadas'] === '02:00:00',
+    );
+    assert.equal(nova?.dados['documentoComprobatorio'], true);
+    const endereco = (
+      await pedir(app, 'GET', `/api/documento-comprobatorio/${nova!.idAjuste}`, { token })
+    ).json();
+    const caminho = new URL(endereco).pathname;
+    assert.match(caminho, /^\/arquivos\/documentos\/[0-9a-f]{48}\.pdf$/);
+    const arquivo = await app.inject({ method: 'GET', url: caminho });
+    assert.equal(arquivo.headers['content-type'], 'application/pdf');
+    assert.deepEqual(new Uint8Array(arquivo.rawPayload), bytes);
+    assert.equal(
+      (await app.inject({ method: 'GET', url: caminho.replace(/[0-9a-f]{4}\.pdf/, '0000.pdf') }))
+        .statusCode,
+      404,
+    );
+  });
+
+  for (const [caso, montar, texto] of [
+    [
+      'parts out of order',
+      async () => [
+        ['horasAbonadas', '02:00'],
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['situacaoId', '11'],
+        ['documentoComprobatorio', blobPdf(await pdf([[10, 10]]))],
+      ],
+      /fora de ordem/,
+    ],
+    [
+      'a page without its picture',
+      async () => [
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['horasAbonadas', '02:00'],
+        ['situacaoId', '11'],
+        [
+          'documentoComprobatorio',
+          blobPdf(
+            await pdf(
+              [
+                [10, 10],
+                [10, 10],
+              ],
+              { semImagemNaPagina: 1 },
+            ),
+          ),
+        ],
+      ],
+      /uma imagem JPEG/,
+    ],
+    [
+      'six pages',
+      async () => [
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['horasAbonadas', '02:00'],
+        ['situacaoId', '11'],
+        [
+          'documentoComprobatorio',
+          blobPdf(await pdf(Array.from({ length: 6 }, () => [10, 10] as [number, number]))),
+        ],
+      ],
+      /de 1 a 5 páginas/,
+    ],
+    [
+      'not a PDF',
+      async () => [
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['horasAbonadas', '02:00'],
+        ['situacaoId', '11'],
+        ['documentoComprobatorio', new Blob(['%PDF nada'], { type: 'application/pdf' })],
+      ],
+      /não é um PDF válido/,
+    ],
+  ] as const) {
+    test(`a multipart upload with ${caso} is refused as plain text`, async () => {
+      const resposta = await multipart(
+        '/api/abono/hora/documento-comprobatorio',
+        (await montar()) as [string, string | Blob][],
+      );
+      assert.equal(resposta.statusCode, 400);
+      assert.match(resposta.headers['content-type'] as string, /^text\/plain/);
+      assert.match(resposta.body, texto);
+    });
+  }
+
+  test('a day whose punches need an adjustment answers 422; 00:00 and closed days 400', async () => {
+    const post = (extra: Record<string, unknown>) =>
+      pedir(app, 'POST', '/api/abono/hora', { token, body: corpo(extra) });
+    assert.equal((await post({ dataReferencia: `${DIA_IMPAR}T00:00:00` })).statusCode, 422);
+    const zero = await post({ horasAbonadas: '00:00' });
+    assert.equal(zero.statusCode, 400);
+    assert.match(zero.body, /maior que 00:00/);
+    assert.equal((await post({ dataReferencia: '2026-12-16T00:00:00' })).statusCode, 400);
+    assert.equal((await post({ situacaoId: 17 })).statusCode, 400);
+  });
+});
+
+describe('days absence and medical leave', () => {
+  const medico = {
+    tipoRegistro: '2',
+    ufRegistro: 'MS',
+    numeroRegistro: '4455',
+    primeiroNome: 'Helena',
+    sobrenome: 'Prado',
+  };
+
+  test('a days absence as JSON keeps its period; more than 15 days is refused', async () => {
+    const corpo = {
+      dataInicial: '2026-12-07',
+      dataFinal: '2026-12-09',
+      situacaoId: 16,
+      documentoComprobatorio: null,
+    };
+    assert.equal(
+      (await pedir(app, 'POST', '/api/abono/dia', { token, body: corpo })).statusCode,
+      200,
+    );
+    const nova = (await solicitacoes()).find(
+      (s) => s.tipoAjuste === 4 && s.diaAjuste.startsWith('2026-12-07'),
+    );
+    assert.equal(nova?.dados['dataFinal'], '2026-12-09T00:00:00');
+    const longo = await pedir(app, 'POST', '/api/abono/dia', {
+      token,
+      body: { ...corpo, dataFinal: '2026-12-22' },
+    });
+    assert.equal(longo.statusCode, 400);
+    const medica = await pedir(app, 'POST', '/api/abono/dia', {
+      token,
+      body: { ...corpo, situacaoId: 17 },
+    });
+    assert.equal(medica.statusCode, 400);
+  });
+
+  test('a medical leave with its document: doctor parts in order, the empty disease code kept', async () => {
+    const resposta = await multipart('/api/abono/licencamedica/documento-comprobatorio', [
+      ['dataInicial', '2026-12-14'],
+      ['dataFinal', '2026-12-18'],
+      ['situacaoId', '17'],
+      ...Object.entries(medico).map(([k, v]) => [`medico[${k}]`, v] as [string, string]),
+      ['codigoInternacionalDeDoencas', ''],
+      ['documentoComprobatorio', blobPdf(await pdf([[40, 30]]))],
+    ]);
+    assert.equal(resposta.statusCode, 200, resposta.body);
+    const nova = (await solicitacoes()).find(
+      (s) => s.tipoAjuste === 4 && s.diaAjuste.startsWith('2026-12-14'),
+    );
+    assert.deepEqual(nova?.dados['medico'], medico);
+    assert.equal(nova?.dados['codigoInternacionalDeDoencas'], '');
+  });
+
+  test('a medical leave without doctor data, or over a day with odd punches, is refused', async () => {
+    const corpo = {
+      dataInicial: '2026-12-14',
+      dataFinal: '2026-12-15',
+      situacaoId: 17,
+      medico,
+      codigoInternacionalDeDoencas: 'J069',
+      documentoComprobatorio: null,
+    };
+    assert.equal(
+      (await pedir(app, 'POST', '/api/abono/licencamedica', { token, body: corpo })).statusCode,
+      200,
+    );
+    const semMedico = { ...corpo, medico: undefined };
+    assert.equal(
+      (await pedir(app, 'POST', '/api/abono/licencamedica', { token, body: semMedico })).statusCode,
+      400,
+    );
+    const impar = await pedir(app, 'POST', '/api/abono/licencamedica', {
+      token,
+      body: { ...corpo, dataInicial: '2026-12-03', dataFinal: '2026-12-05' },
+    });
+    assert.equal(impar.statusCode, 422);
+  });
+});
+
+describe('stored documents', () => {
+  test('a request being processed answers 422; others get an address; strangers are refused', async () => {
+    const todas = await solicitacoes();
+    const processando = todas.find(
+      (s) => s.dados['documentoComprobatorio'] && (s as { status?: number }).status === 6,
+    );
+    const pronto = todas.find(
+      (s) => s.dados['documentoComprobatorio'] && (s as { status?: number }).status !== 6,
+    );
+    assert.ok(processando && pronto);
+    assert.equal(
+      (await pedir(app, 'GET', `/api/documento-comprobatorio/${processando.idAjuste}`, { token }))
+        .statusCode,
+      422,
+    );
+    const endereco = (
+      await pedir(app, 'GET', `/api/documento-comprobatorio/${pronto.idAjuste}`, { token })
+    ).json();
+    const arquivo = await app.inject({ method: 'GET', url: new URL(endereco).pathname });
+    assert.ok((await PDFDocument.load(arquivo.rawPayload)).getPageCount() >= 1);
+
+    const gestor = await entrar(app, GESTOR);
+    const doGestor = await pedir(app, 'GET', `/api/documento-comprobatorio/${pronto.idAjuste}`, {
+      token: gestor,
+    });
+    assert.equal(doGestor.statusCode, 200);
+    // A colleague's request, asked for by the employee: refused.
+    const sementesDeHoje = sementes(hojeEmBrasilia(new Date(AGORA)));
+    const indice = sementesDeHoje.findIndex((g) => g.cpf !== COLABORADORA.cpf);
+    const alheia = await pedir(app, 'GET', `/api/documento-comprobatorio/${PRIMEIRO_ID + indice}`, {
+      token,
+    });
+    assert.equal(alheia.statusCode, 403);
+  });
+});
