@@ -1,11 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { registroDoParametro } from '../models/ler-parametro';
+import { type Medico, TipoRegistro } from '../models/medico';
+
+/** The councils offered, held as the decimal text of their number. */
+export const TIPOS_REGISTRO = [
+  { valor: String(TipoRegistro.CRM), nome: 'CRM' },
+  { valor: String(TipoRegistro.CRO), nome: 'CRO' },
+  { valor: String(TipoRegistro.RMS), nome: 'RMS' },
+];
+
+/** The states of a registration, in the order offered. */
+export const UFS: readonly { codigo: string; nome: string }[] = [
+  ['AC', 'Acre'],
+  ['AL', 'Alagoas'],
+  ['AP', 'Amapá'],
+  ['AM', 'Amazonas'],
+  ['BA', 'Bahia'],
+  ['CE', 'Ceará'],
+  ['DF', 'Distrito Federal'],
+  ['ES', 'Espirito Santo'],
+  ['GO', 'Goiás'],
+  ['MA', 'Maranhão'],
+  ['MS', 'Mato Grosso do Sul'],
+  ['MT', 'Mato Grosso'],
+  ['MG', 'Minas Gerais'],
+  ['PA', 'Pará'],
+  ['PB', 'Paraíba'],
+  ['PR', 'Paraná'],
+  ['PE', 'Pernambuco'],
+  ['PI', 'Piauí'],
+  ['RJ', 'Rio de Janeiro'],
+  ['RN', 'Rio Grande do Norte'],
+  ['RS', 'Rio Grande do Sul'],
+  ['RO', 'Rondônia'],
+  ['RR', 'Roraima'],
+  ['SC', 'Santa Catarina'],
+  ['SP', 'São Paulo'],
+  ['SE', 'Sergipe'],
+  ['TO', 'Tocantins'],
+].map(([codigo, nome]) => ({ codigo, nome }));
+
+const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
+
+/** "Dados do Médico": the doctor of a medical leave, handed back to the days-absence page. */
 @Component({
   selector: 'app-solicitar-abono-dados-medicos',
   templateUrl: './solicitar-abono-dados-medicos.page.html',
   styleUrls: ['./solicitar-abono-dados-medicos.page.scss'],
   standalone: false,
 })
-export class SolicitarAbonoDadosMedicosPage {
-  readonly titulo = 'Dados Médicos';
+export class SolicitarAbonoDadosMedicosPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+
+  readonly titulo = 'Dados do Médico';
+  readonly tiposRegistro = TIPOS_REGISTRO;
+  readonly ufs = UFS;
+
+  readonly formulario = new FormGroup({
+    tipoRegistro: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ufRegistro: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    numeroRegistro: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(/^[0-9]*$/)],
+    }),
+    primeiroNome: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    sobrenome: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  ngOnInit(): void {
+    const medico = registroDoParametro<Partial<Medico>>(
+      this.route.snapshot.queryParamMap.get('dadosDoMedico'),
+    );
+    if (!medico) return;
+    this.formulario.setValue({
+      tipoRegistro: texto(medico.tipoRegistro),
+      ufRegistro: texto(medico.ufRegistro),
+      numeroRegistro: texto(medico.numeroRegistro),
+      primeiroNome: texto(medico.primeiroNome),
+      sobrenome: texto(medico.sobrenome),
+    });
+  }
+
+  limparNumero(): void {
+    this.formulario.controls.numeroRegistro.setValue('');
+    this.formulario.controls.numeroRegistro.markAsTouched();
+  }
+
+  adicionar(): Promise<boolean> | undefined {
+    if (this.formulario.invalid) return undefined;
+    const medico: Medico = this.formulario.getRawValue();
+    return this.navCtrl.navigateBack('solicitar-abono-dias', {
+      queryParams: { dadosDoMedico: JSON.stringify(medico) },
+    });
+  }
 }

@@ -1,11 +1,236 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { Subscription } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import type { Situacao } from '../../timeclock/models/situacao';
+import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
+import { registroDoParametro } from '../models/ler-parametro';
+import type { Medico } from '../models/medico';
+import { SITUACAO_LICENCA_MEDICA, type SolicitacaoAbonoDias } from '../models/solicitacao-abono';
+import { AbonoService } from '../services/abono.service';
+import { DocumentoAnexadoService } from '../services/documento-anexado.service';
+import {
+  ABONO_SOLICITADO,
+  CONFIRMACAO_SEM_COMPROVANTE,
+  alertaDaFalhaDoAbono,
+} from '../services/falhas-abono';
+import { PdfService } from '../services/pdf.service';
+import { PeriodoService } from '../services/periodo.service';
+import {
+  ESPERA_ANTES_DO_PDF_MS,
+  abrirNoVisualizador,
+  esperar,
+} from '../services/visualizar-arquivo';
+import { CidValidator, codigoDaDoenca } from './cid.validator';
+import { validarPeriodo } from './periodo.validator';
+import { SolicitacaoAbonoDiasService } from './solicitacao-abono-dias.service';
+
+const hoje = () => dayjs().format('YYYY-MM-DD');
+const dia = (texto: string) => texto.slice(0, 10);
+
+/**
+ * "Abono de Dias": a run of whole days, the reason and, when it expects one, pictures of a
+ * supporting document; the medical leave also carries the doctor's data and a disease code.
+ */
 @Component({
   selector: 'app-solicitar-abono-dias',
   templateUrl: './solicitar-abono-dias.page.html',
   styleUrls: ['./solicitar-abono-dias.page.scss'],
   standalone: false,
 })
-export class SolicitarAbonoDiasPage {
+export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
+  private readonly abonoService = inject(AbonoService);
+  private readonly solicitacaoService = inject(SolicitacaoAbonoDiasService);
+  private readonly periodoService = inject(PeriodoService);
+  private readonly pdfService = inject(PdfService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly documentos = inject(DocumentoAnexadoService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
   readonly titulo = 'Abono de Dias';
+  readonly licencaMedica = SITUACAO_LICENCA_MEDICA;
+
+  motivos: Situacao[] = [];
+  dataInicialPeriodoAberto = hoje();
+  dataFinalPeriodoAberto = hoje();
+  exigeDocumentoComprobatorio = false;
+  dadosDoMedico: Medico | null = null;
+
+  readonly formulario = new FormGroup(
+    {
+      dataInicial: new FormControl<string | null>(hoje(), Validators.required),
+      dataFinal: new FormControl<string | null>(hoje(), Validators.required),
+      motivo: new FormControl<Situacao | null>(null, Validators.required),
+      cid: new FormControl<string | null>(null, CidValidator.cid),
+      documentosComprobatorios: new FormControl<ArquivoComprobatorio[] | null>(null),
+    },
+    { validators: validarPeriodo },
+  );
+
+  private readonly envio = new EmAndamento();
+  private readonly inscricoes = new Subscription();
+
+  readonly compararMotivos = (a: Situacao | null, b: Situacao | null) => a?.id === b?.id;
+
+  ngOnInit(): void {
+    this.inscricoes.add(
+      this.route.queryParamMap.subscribe((query) => {
+        const medico = registroDoParametro<Medico>(query.get('dadosDoMedico'));
+        if (medico) this.dadosDoMedico = medico;
+      }),
+    );
+    this.periodoService.loadDiasPeriodo().subscribe({
+      next: (dias) => {
+        if (!dias.length) return;
+        this.dataInicialPeriodoAberto = dia(dias[0]);
+        this.dataFinalPeriodoAberto = dia(dias[dias.length - 1]);
+      },
+      error: () => undefined,
+    });
+    this.abonoService.getMotivosAbonoDias().subscribe({
+      next: (motivos) => (this.motivos = motivos),
+      error: () => undefined,
+    });
+  }
+
+  /** Back on top without doctor data, the medical leave is taken away again. */
+  ionViewWillEnter(): void {
+    if (!this.dadosDoMedico && this.ehLicencaMedica) {
+      this.formulario.controls.motivo.setValue(null);
+      this.aoEscolherMotivo(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.inscricoes.unsubscribe();
+  }
+
+  get ehLicencaMedica(): boolean {
+    return this.formulario.controls.motivo.value?.id === SITUACAO_LICENCA_MEDICA;
+  }
+
+  /** "OK": the field rules, and a picture list held when the reason expects a document. */
+  get podeEnviar(): boolean {
+    const { controls } = this.formulario;
+    const camposValidos =
+      controls.dataInicial.valid &&
+      controls.dataFinal.valid &&
+      controls.motivo.valid &&
+      controls.cid.valid;
+    const documento =
+      !this.exigeDocumentoComprobatorio || !!controls.documentosComprobatorios.value;
+    return camposValidos && documento;
+  }
+
+  aoEscolherMotivo(doUsuario = true): void {
+    const motivo = this.formulario.controls.motivo.value;
+    this.exigeDocumentoComprobatorio = !!motivo?.exigeDocumentoComprobatorio;
+    if (motivo && !motivo.exigeDocumentoComprobatorio) {
+      this.formulario.controls.documentosComprobatorios.setValue(null);
+    }
+    if (motivo?.id === SITUACAO_LICENCA_MEDICA) {
+      if (doUsuario) void this.pedirDadosMedicos();
+    } else {
+      this.formulario.controls.cid.setValue(null);
+    }
+  }
+
+  private async pedirDadosMedicos(): Promise<void> {
+    await this.sobreposicoes.alerta({
+      header: 'Informações médicas',
+      subHeader: 'Para esse motivo você deve informar os dados do médico.',
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => void this.abrirDadosMedicos() }],
+    });
+  }
+
+  abrirDadosMedicos(): Promise<boolean> {
+    return this.navCtrl.navigateForward('solicitar-abono-dados-medicos', {
+      queryParams: this.dadosDoMedico ? { dadosDoMedico: JSON.stringify(this.dadosDoMedico) } : {},
+    });
+  }
+
+  visualizar(arquivo: ArquivoComprobatorio): Promise<void> {
+    return abrirNoVisualizador(arquivo, 'solicitar-abono-dias', {
+      pdf: this.pdfService,
+      sobreposicoes: this.sobreposicoes,
+      documentos: this.documentos,
+      navCtrl: this.navCtrl,
+    });
+  }
+
+  enviar(): Promise<void> {
+    return this.envio.executar(() => this.solicitar());
+  }
+
+  private async solicitar(): Promise<void> {
+    if (!this.podeEnviar) return;
+    const { dataInicial, dataFinal, motivo, cid, documentosComprobatorios } =
+      this.formulario.getRawValue();
+    if (!dataInicial || !dataFinal || !motivo) return;
+    const corpo: SolicitacaoAbonoDias = {
+      dataInicial: dia(dataInicial),
+      dataFinal: dia(dataFinal),
+      situacaoId: motivo.id,
+      ...(motivo.id === SITUACAO_LICENCA_MEDICA && this.dadosDoMedico
+        ? { medico: this.dadosDoMedico, codigoInternacionalDeDoencas: codigoDaDoenca(cid) }
+        : {}),
+      documentoComprobatorio: null,
+    };
+    if (motivo.exigeDocumentoComprobatorio && !documentosComprobatorios?.length) {
+      if (!(await this.sobreposicoes.confirmar(CONFIRMACAO_SEM_COMPROVANTE))) return;
+    }
+    const carregamento = documentosComprobatorios
+      ? this.sobreposicoes.carregamento(
+          this.pdfService.obterConfiguracoesDeLoadingParaProcessamentoPdf(),
+        )
+      : null;
+    try {
+      await esperar(ESPERA_ANTES_DO_PDF_MS);
+      corpo.documentoComprobatorio =
+        await this.pdfService.converterImagensParaPdfBlob(documentosComprobatorios);
+    } catch {
+      return;
+    } finally {
+      carregamento?.fechar();
+    }
+    await new Promise<void>((fim) => {
+      this.solicitacaoService.solicitar(corpo).subscribe({
+        next: () => undefined,
+        complete: () => {
+          void this.sobreposicoes.alerta({
+            header: ABONO_SOLICITADO[0],
+            subHeader: ABONO_SOLICITADO[1],
+            buttons: ['OK'],
+          });
+          this.formulario.reset({
+            dataInicial: null,
+            dataFinal: null,
+            motivo: null,
+            cid: null,
+            documentosComprobatorios: null,
+          });
+          this.exigeDocumentoComprobatorio = false;
+          fim();
+        },
+        error: (erro: unknown) => {
+          const alerta = alertaDaFalhaDoAbono(erro);
+          if (alerta) {
+            void this.sobreposicoes.alerta({
+              header: alerta[0],
+              subHeader: alerta[1],
+              buttons: ['OK'],
+            });
+          }
+          fim();
+        },
+      });
+    });
+  }
 }

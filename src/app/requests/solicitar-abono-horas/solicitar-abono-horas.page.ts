@@ -1,11 +1,194 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import dayjs from 'dayjs';
+import { Observable, Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
+import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
+import { HoraValidator } from '../../shared/validators/hora.validator';
+import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import type { MarcacoesDoDia } from '../../timeclock/models/marcacao';
+import type { Situacao } from '../../timeclock/models/situacao';
+import { MarcacaoService } from '../../timeclock/services/marcacao.service';
+import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
+import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
+import { AbonoService } from '../services/abono.service';
+import { DocumentoAnexadoService } from '../services/documento-anexado.service';
+import {
+  ABONO_SOLICITADO,
+  CONFIRMACAO_SEM_COMPROVANTE,
+  alertaDaFalhaDoAbono,
+} from '../services/falhas-abono';
+import { PdfService } from '../services/pdf.service';
+import {
+  ESPERA_ANTES_DO_PDF_MS,
+  abrirNoVisualizador,
+  esperar,
+} from '../services/visualizar-arquivo';
+import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
+
+export const DEBITO_INICIAL = '00:00:00';
+
+/** The form's day "DD/MM/YYYY" as the request's local date and time at midnight. */
+export function dataReferencia(dia: string): string {
+  return dayjs(dia, 'DD/MM/YYYY', true).format('YYYY-MM-DD[T]00:00:00');
+}
+
+/**
+ * "Abono de Horas": a day of the open period, its punches and compensable debit, the time to
+ * excuse, the reason and, when the reason expects one, pictures of a supporting document.
+ */
 @Component({
   selector: 'app-solicitar-abono-horas',
   templateUrl: './solicitar-abono-horas.page.html',
   styleUrls: ['./solicitar-abono-horas.page.scss'],
   standalone: false,
 })
-export class SolicitarAbonoHorasPage {
+export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
+  private readonly abonoService = inject(AbonoService);
+  private readonly solicitacaoService = inject(SolicitacaoAbonoHorasService);
+  private readonly marcacaoService = inject(MarcacaoService);
+  private readonly pdfService = inject(PdfService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
+  private readonly documentos = inject(DocumentoAnexadoService);
+  private readonly navCtrl = inject(NavController);
+
   readonly titulo = 'Abono de Horas';
+  readonly mascaraHora = mascaraDePadrao('99:99');
+  readonly elementoMascara = elementoIonInput;
+
+  readonly formulario = new FormGroup({
+    dataReferencia: new FormControl<string | null>(null, Validators.required),
+    horasAbonadas: new FormControl<string | null>('00:00', [
+      Validators.required,
+      HoraValidator.hora,
+    ]),
+    motivo: new FormControl<Situacao | null>(null, Validators.required),
+    documentosComprobatorios: new FormControl<ArquivoComprobatorio[] | null>(null),
+  });
+
+  motivos: Situacao[] = [];
+  marcacoes: MarcacoesDoDia = [];
+  debitosCompensaveis = DEBITO_INICIAL;
+  exigeDocumentoComprobatorio = false;
+
+  private readonly envio = new EmAndamento();
+  private readonly diaEscolhido = new Subject<Date>();
+  private readonly inscricoes = new Subscription();
+
+  readonly compararMotivos = (a: Situacao | null, b: Situacao | null) => a?.id === b?.id;
+
+  ngOnInit(): void {
+    this.inscricoes.add(
+      this.abonoService.getMotivosAbonoHoras().subscribe({
+        next: (motivos) => (this.motivos = motivos),
+        error: () => undefined,
+      }),
+    );
+    // Answers for a day no longer chosen are dropped.
+    const doDia = <T>(carregar: (dia: Date) => Observable<T>) =>
+      this.diaEscolhido.pipe(switchMap((dia) => carregar(dia).pipe(catchError(() => of(null)))));
+    this.inscricoes.add(
+      doDia((dia) => this.marcacaoService.loadMarcacoes(dia)).subscribe((marcacoes) => {
+        if (marcacoes) this.marcacoes = marcacoes;
+      }),
+    );
+    this.inscricoes.add(
+      doDia((dia) => this.abonoService.getDebitosCompensaveis(dia)).subscribe((debito) => {
+        if (debito !== null) this.debitosCompensaveis = debito;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.inscricoes.unsubscribe();
+  }
+
+  get diaEscolhidoNoFormulario(): boolean {
+    return !!this.formulario.controls.dataReferencia.value;
+  }
+
+  aoSelecionarDia(dia: Date): void {
+    this.diaEscolhido.next(dia);
+  }
+
+  aoEscolherMotivo(): void {
+    this.exigeDocumentoComprobatorio =
+      !!this.formulario.controls.motivo.value?.exigeDocumentoComprobatorio;
+  }
+
+  visualizar(arquivo: ArquivoComprobatorio): Promise<void> {
+    return abrirNoVisualizador(arquivo, 'solicitar-abono-horas', {
+      pdf: this.pdfService,
+      sobreposicoes: this.sobreposicoes,
+      documentos: this.documentos,
+      navCtrl: this.navCtrl,
+    });
+  }
+
+  enviar(): Promise<void> {
+    return this.envio.executar(() => this.solicitar());
+  }
+
+  private async solicitar(): Promise<void> {
+    if (this.formulario.invalid) return;
+    const {
+      dataReferencia: dia,
+      horasAbonadas,
+      motivo,
+      documentosComprobatorios,
+    } = this.formulario.getRawValue();
+    if (!dia || !horasAbonadas || !motivo) return;
+    const corpo: SolicitacaoAbonoHoras = {
+      dataReferencia: dataReferencia(dia),
+      horasAbonadas,
+      situacaoId: motivo.id,
+      documentoComprobatorio: null,
+    };
+    if (motivo.exigeDocumentoComprobatorio && !documentosComprobatorios?.length) {
+      if (!(await this.sobreposicoes.confirmar(CONFIRMACAO_SEM_COMPROVANTE))) return;
+    }
+    const carregamento = documentosComprobatorios
+      ? this.sobreposicoes.carregamento(
+          this.pdfService.obterConfiguracoesDeLoadingParaProcessamentoPdf(),
+        )
+      : null;
+    try {
+      await esperar(ESPERA_ANTES_DO_PDF_MS);
+      corpo.documentoComprobatorio =
+        await this.pdfService.converterImagensParaPdfBlob(documentosComprobatorios);
+    } catch (erro) {
+      carregamento?.fechar();
+      await this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro));
+      return;
+    }
+    carregamento?.fechar();
+    await new Promise<void>((fim) => {
+      this.solicitacaoService.solicitar(corpo).subscribe({
+        next: () => undefined,
+        complete: () => {
+          this.formulario.reset({
+            dataReferencia: null,
+            horasAbonadas: null,
+            motivo: null,
+            documentosComprobatorios: null,
+          });
+          this.exigeDocumentoComprobatorio = false;
+          this.marcacoes = [];
+          void this.alertar(...ABONO_SOLICITADO, 'OK');
+          fim();
+        },
+        error: (erro: unknown) => {
+          const alerta = alertaDaFalhaDoAbono(erro);
+          if (alerta) void this.alertar(...alerta, 'OK');
+          fim();
+        },
+      });
+    });
+  }
+
+  private alertar(header: string, subHeader: string, botao = 'OK'): Promise<unknown> {
+    return this.sobreposicoes.alerta({ header, subHeader, buttons: [botao] });
+  }
 }
