@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { AuthService } from '../../shell/core/auth.service';
 import { lerCpfGuardado } from '../../shell/core/cpf-guardado';
 import { StorageService } from '../../shell/core/storage.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Mobile-number notice: leads to the registration page with the user's CPF. */
 @Component({

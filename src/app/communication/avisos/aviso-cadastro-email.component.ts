@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** E-mail notice: the registration page asks for the next notice when it is left. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 
 import { PopupService } from '../services/popup.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Health-guidance notice; the chain goes on on either button. */
 @Component({
@@ -20,17 +20,16 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoCovidComponent implements OnDestroy {
+  @Input() popupId = 0;
+
   readonly acoes = new AcoesDeAviso();
+  readonly imagem: string = 'assets/img/popup-orientacao-covid.svg';
+  private readonly popupService = inject(PopupService);
 
   /** Whichever button closed it, the chain goes on. */
   ngOnDestroy(): void {
     this.acoes.proximoAviso();
   }
-
-  @Input() popupId = 0;
-
-  readonly imagem: string = 'assets/img/popup-orientacao-covid.svg';
-  private readonly popupService = inject(PopupService);
 
   /** Confirms the view without waiting for the answer. */
   confirmar(): void {

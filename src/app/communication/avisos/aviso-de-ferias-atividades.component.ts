@@ -4,7 +4,7 @@ import { EmAndamento } from '../../shared/forms/em-andamento';
 import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import { FeriasService } from '../../vacations/services/ferias.service';
 import { AvisoDeFeriasAtividadesService } from '../services/aviso-de-ferias-atividades.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation-activities notice: the server's text; the chain does not go on from it. */
@@ -24,10 +24,10 @@ import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
   standalone: false,
 })
 export class AvisoDeFeriasAtividadesComponent implements OnInit {
-  readonly acoes = new AcoesDeAviso();
-
   @Input() periodoDeFerias?: PeriodoDeFerias;
   @Input() textoPopup = '';
+
+  readonly acoes = new AcoesDeAviso();
 
   periodoDeDescansoNotificar?: PeriodoDeDescanso;
   readonly envio = new EmAndamento();

@@ -5,7 +5,7 @@ import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/
 import { FeriasService } from '../../vacations/services/ferias.service';
 import type { ConfirmacaoAvisoDeFerias } from '../models/confirmacao-aviso-de-ferias';
 import { AvisoDeFeriasService } from '../services/aviso-de-ferias.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation notice: the dates of the announced rest period. */
@@ -30,9 +30,9 @@ import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
   standalone: false,
 })
 export class AvisoDeFeriasComponent implements OnInit {
-  readonly acoes = new AcoesDeAviso();
-
   @Input() periodoDeFeriasNotificar?: PeriodoDeFerias;
+
+  readonly acoes = new AcoesDeAviso();
 
   periodoDeDescansoNotificar?: PeriodoDeDescanso;
   readonly envio = new EmAndamento();

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Donation campaign notice; the chain does not go on from it. */
 @Component({
@@ -19,9 +19,9 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoDoacaoComponent {
-  readonly acoes = new AcoesDeAviso();
-
   @Input() textoPopup = '';
+
+  readonly acoes = new AcoesDeAviso();
 
   ajudar(): void {
     if (!this.acoes.encerrar()) return;

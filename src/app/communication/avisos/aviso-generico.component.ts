@@ -3,7 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import type { Popup } from '../models/popup';
 import { PopupService } from '../services/popup.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /**
  * Any notice of type "Aviso" (plain text) or "Link" (sanitized HTML, whose links open in the
@@ -39,9 +39,9 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoGenericoComponent {
-  readonly acoes = new AcoesDeAviso();
-
   @Input() popup?: Popup;
+
+  readonly acoes = new AcoesDeAviso();
 
   private readonly popupService = inject(PopupService);
   private readonly navegacaoService = inject(NavegacaoService);

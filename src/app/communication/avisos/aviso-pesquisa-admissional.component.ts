@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Admission survey notice. */
 @Component({
@@ -22,6 +22,8 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoPesquisaAdmissionalComponent implements OnDestroy {
+  @Input() textoPopup = '';
+
   readonly acoes = new AcoesDeAviso();
 
   /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
@@ -34,8 +36,6 @@ export class AvisoPesquisaAdmissionalComponent implements OnDestroy {
   ngOnDestroy(): void {
     if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
   }
-
-  @Input() textoPopup = '';
 
   responder(): void {
     if (!this.acoes.encerrar()) return;

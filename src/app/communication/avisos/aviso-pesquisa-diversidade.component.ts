@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Diversity survey notice: the survey opens outside the app; the chain goes on either way. */
 @Component({

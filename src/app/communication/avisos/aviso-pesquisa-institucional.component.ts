@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Institutional survey notice. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
 
 import type { Popup } from '../models/popup';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Pulse survey notice: the survey page asks for the next notice when it is left. */
 @Component({
@@ -23,6 +23,8 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoPesquisaMomentoVelmoraComponent implements OnDestroy {
+  @Input() popup?: Popup;
+
   readonly acoes = new AcoesDeAviso();
 
   /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
@@ -35,8 +37,6 @@ export class AvisoPesquisaMomentoVelmoraComponent implements OnDestroy {
   ngOnDestroy(): void {
     if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
   }
-
-  @Input() popup?: Popup;
 
   responder(): void {
     if (!this.acoes.encerrar()) return;

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Wellbeing app notice: the store link of the phone's platform. */
 @Component({

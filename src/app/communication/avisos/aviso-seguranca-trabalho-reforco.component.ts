@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import { AvisoSegurancaTrabalhoService } from '../services/aviso-seguranca-trabalho.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** The shorter reminder of the work-safety rule; confirmed the same way. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import type { Popup } from '../models/popup';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Voting campaign notice; the chain does not go on from it. */
 @Component({
@@ -22,9 +22,9 @@ import { AcoesDeAviso } from './folha-de-aviso';
   standalone: false,
 })
 export class AvisoVotacaoComponent {
-  readonly acoes = new AcoesDeAviso();
-
   @Input() popup?: Popup;
+
+  readonly acoes = new AcoesDeAviso();
 
   votar(): void {
     if (!this.acoes.encerrar()) return;

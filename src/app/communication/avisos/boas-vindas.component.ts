@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { TreinamentoService } from '../services/treinamento.service';
-import { AcoesDeAviso } from './folha-de-aviso';
+import { AcoesDeAviso } from './acoes-de-aviso';
 
 /** Welcome notice: left only by accepting the term. */
 @Component({
