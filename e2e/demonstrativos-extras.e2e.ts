@@ -126,3 +126,64 @@ test.describe('demonstrativo de bônus', () => {
     await expect(pagina.locator('compartilhar')).toHaveCount(0);
   });
 });
+
+test.describe('imposto de renda', () => {
+  const IRPF = '/zarapi/v3/api/demonstrativoirpf';
+
+  test('duas fontes pagadoras; a cópia de um valor e a sua dica por 900 ms', async ({
+    page,
+    context,
+    api,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install({ time: new Date(AGORA) });
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.goto('/demonstrativo-imposto-renda');
+    const pagina = page.locator('app-demonstrativo-imposto-renda');
+    await expect(pagina.locator('ion-title')).toHaveText('Imposto de Renda');
+    await expect(pagina.locator('.aviso')).toContainText('mais de uma empresa');
+    await expect(pagina.locator('.ano')).toHaveText('Ano Calendário: 2025');
+    await expect(pagina.locator('.empresa')).toHaveText('VELMORA COMÉRCIO VAREJISTA S.A.');
+    await expect(pagina.locator('.beneficiario')).toContainText('CPF: 529.982.247-25');
+
+    const diarias = pagina.locator('tr', { hasText: 'DIÁRIAS E AJUDAS DE CUSTO' });
+    await expect(diarias.locator('button.copiar')).toHaveText('R$ \u00a0420,50');
+    const agora = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(agora + 100);
+    await diarias.locator('button.copiar').click();
+    // the page is redrawn on a timer too, so the paused clock moves in steps
+    const dica = pagina.locator('.dica');
+    await page.clock.runFor(100);
+    await expect(dica).toHaveText('Valor copiado para a área de transferência');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('420,50');
+    await page.clock.runFor(700);
+    await expect(dica).toHaveCount(1);
+    await page.clock.runFor(150);
+    await expect(dica).toHaveCount(0);
+    await page.clock.resume();
+
+    await escolher(page, pagina.locator('ion-select'), '11.444.777/0001-61');
+    await expect(pagina.locator('.empresa')).toHaveText('VELMORA ATACADO E DISTRIBUIÇÃO LTDA.');
+    await expect(pagina.locator('section.grupo h2')).toHaveText([
+      'RENDIMENTOS TRIBUTÁVEIS, DEDUÇÕES E IMPOSTO SOBRE A RENDA RETIDO NA FONTE',
+    ]);
+    const pedidos = (await api.requisicoes()).filter((r) => r.url.includes(IRPF));
+    expect(pedidos).toHaveLength(1);
+  });
+
+  test('sem demonstrativos: estado vazio', async ({ page, api }) => {
+    await entrar(page);
+    await api.responder({
+      method: 'GET',
+      path: IRPF,
+      status: 200,
+      body: { demonstrativos: {} },
+      times: 1,
+    });
+    await page.goto('/demonstrativo-imposto-renda');
+    const pagina = page.locator('app-demonstrativo-imposto-renda');
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
+    await expect(pagina.locator('ion-select, compartilhar')).toHaveCount(0);
+  });
+});
