@@ -6,6 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
@@ -15,8 +16,11 @@ import { DataService } from '../../shared/services/data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { MarcacaoServicesModule } from '../../timeclock/services/marcacao-services.module';
 import { AcompanhamentoAjusteService } from '../services/acompanhamento-ajuste.service';
+import { DocumentoComprobatorioService } from '../services/documento-comprobatorio.service';
+import { PdfService } from '../services/pdf.service';
 import { SolicitacaoService } from '../services/solicitacao.service';
 import { SolicitacaoWidgetsModule } from '../widgets/solicitacao-widgets.module';
+import { UploadArquivoModule } from '../widgets/upload-arquivo/upload-arquivo.module';
 import { AcompanhamentoAjusteDetalhePageRoutingModule } from './acompanhamento-ajuste-detalhe-routing.module';
 import { AcompanhamentoAjusteDetalhePage } from './acompanhamento-ajuste-detalhe.page';
 
@@ -30,6 +34,7 @@ addIcons({ 'alert-circle-outline': alertCircleOutline });
     MarcacaoServicesModule,
     ReactiveFormsModule,
     SolicitacaoWidgetsModule,
+    UploadArquivoModule,
     AcompanhamentoAjusteDetalhePageRoutingModule,
     IonButton,
     IonCard,
@@ -39,6 +44,14 @@ addIcons({ 'alert-circle-outline': alertCircleOutline });
     IonIcon,
   ],
   declarations: [AcompanhamentoAjusteDetalhePage],
-  providers: [AcompanhamentoAjusteService, DataService, SolicitacaoService],
+  providers: [
+    AcompanhamentoAjusteService,
+    DataService,
+    PdfService,
+    DocumentoComprobatorioService,
+    SolicitacaoService,
+    // the document field's module expects a modal controller even when read-only
+    ModalController,
+  ],
 })
 export class AcompanhamentoAjusteDetalhePageModule {}

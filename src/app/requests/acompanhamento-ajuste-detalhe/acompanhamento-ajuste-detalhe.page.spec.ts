@@ -133,9 +133,10 @@ describe('AcompanhamentoAjusteDetalhePage', () => {
       { comentario: 'Atestado ilegível.' },
     );
     const { http, fixture, texto, titulos, el } = montar(licenca);
-    http
-      .expectOne(`${BASE}/api/situacoes/17`)
-      .flush({ id: 17, descricao: 'Licença médica', exigeDocumentoComprobatorio: true });
+    // the page asks for the situation (document rule), the widget for its text
+    for (const r of http.match(`${BASE}/api/situacoes/17`)) {
+      r.flush({ id: 17, descricao: 'Licença médica', exigeDocumentoComprobatorio: true });
+    }
     http.expectOne(MARCACOES).flush([]);
     http.expectOne(`${BASE}/api/acompanhamentoajuste/aprovador`).flush('Carlos Eduardo Lima');
     fixture.detectChanges();
@@ -176,5 +177,80 @@ describe('AcompanhamentoAjusteDetalhePage', () => {
     expect(controles.navegacoes).toEqual([
       { metodo: 'back', url: 'acompanhamento-ajuste', extras: undefined },
     ]);
+  });
+
+  describe('the stored supporting document', () => {
+    const abono = (documentoComprobatorio: boolean | null, situacaoId: number | null = 10) =>
+      pedido(5, 6, { horasAbonadas: '02:30:00', situacaoId, documentoComprobatorio });
+    const SITUACAO = `${BASE}/api/situacoes/10`;
+    const DOCUMENTO = `${BASE}/api/documento-comprobatorio/50103`;
+    const ENDERECO = 'https://documentos.quintaro.test/d/4f1c9a7e.pdf';
+
+    function abrir(solicitacao: Solicitacao, exige: boolean) {
+      const m = montar(solicitacao);
+      m.http.match(MARCACOES).forEach((r) => r.flush([]));
+      const situacoes = m.http.match(SITUACAO);
+      // the situation is asked once by the page and once by the reason text of the widget
+      for (const r of situacoes) {
+        r.flush({ id: 10, descricao: 'Atestado médico', exigeDocumentoComprobatorio: exige });
+      }
+      m.fixture.detectChanges();
+      return { ...m, situacoes: situacoes.length };
+    }
+
+    it('a required, stored document shows one row that opens the viewer and returns here', async () => {
+      const { http, fixture, el, controles } = abrir(abono(true), true);
+      http.expectOne(DOCUMENTO).flush(ENDERECO);
+      fixture.detectChanges();
+      const linha = el.querySelector('upload-arquivo .abrir') as HTMLElement;
+      expect(linha.textContent?.trim()).toBe('documento-comprobatório');
+      linha.click();
+      await fixture.whenStable();
+      await new Promise((r) => setTimeout(r));
+      expect(controles.navegacoes).toEqual([
+        {
+          metodo: 'forward',
+          url: 'documento-anexado',
+          extras: {
+            queryParams: {
+              documentoAnexado: JSON.stringify(ENDERECO),
+              urlBack: 'acompanhamento-ajuste-detalhe',
+            },
+          },
+        },
+      ]);
+    });
+
+    it('a document still being processed (422) shows its row; other failures an empty field', () => {
+      const emProcessamento = abrir(abono(true), true);
+      emProcessamento.http
+        .expectOne(DOCUMENTO)
+        .flush('', { status: 422, statusText: 'Unprocessable' });
+      emProcessamento.fixture.detectChanges();
+      expect(emProcessamento.page.processando).toBe(true);
+      expect(emProcessamento.el.querySelector('upload-arquivo')?.textContent).toContain(
+        'Arquivo em processamento',
+      );
+      TestBed.resetTestingModule();
+
+      const falha = abrir(abono(true), true);
+      falha.http.expectOne(DOCUMENTO).flush('', { status: 500, statusText: 'Erro' });
+      falha.fixture.detectChanges();
+      expect(falha.page.processando).toBe(false);
+      expect(falha.page.formulario?.value).toEqual({ documentoComprobatorio: null });
+      expect(falha.el.querySelector('upload-arquivo .abrir')).toBeNull();
+    });
+
+    it.each<[string, Solicitacao, boolean]>([
+      ['the situation does not require one', abono(true), false],
+      ['no document is stored', abono(null), true],
+      ['no situation', abono(true, null), true],
+    ])('no field when %s', (_caso, solicitacao, exige) => {
+      const { http, el, page, situacoes } = abrir(solicitacao, exige);
+      http.expectNone(DOCUMENTO);
+      expect(page.formulario).toBeUndefined();
+      expect(el.querySelector('upload-arquivo')).toBeNull();
+      if (!solicitacao.dados.situacaoId) expect(situacoes).toBe(0);
+    });
   });
 });
