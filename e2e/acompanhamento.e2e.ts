@@ -278,4 +278,49 @@ test.describe('acompanhar solicitações', () => {
       'Descrição: Jornada 44h semanais - 10:00 às 18:20',
     );
   });
+
+  test('o documento guardado abre no visualizador e volta ao mesmo detalhe', async ({
+    page,
+    api,
+  }) => {
+    await entrar(page);
+    const pagina = await abrir(page);
+
+    let detalhe = await abrirDetalhe(page, pagina, 'Abertas', 'Abono de horas', 'Em processamento');
+    const emProcessamento = detalhe.locator('upload-arquivo');
+    await expect(emProcessamento).toContainText('Arquivo em processamento');
+    await emProcessamento.getByText('Arquivo em processamento').click();
+    await expect(page.locator('ion-alert')).toContainText('Tente novamente em 10 minutos.');
+    await page.locator('ion-alert button').first().click();
+    await expect(page.locator('app-documento-anexado')).toHaveCount(0);
+    await voltar(page, detalhe);
+
+    detalhe = await abrirDetalhe(
+      page,
+      pagina,
+      'Rejeitadas',
+      'Abono de dias',
+      'Reprovado pelo Gestor',
+    );
+    const documento = detalhe.locator('upload-arquivo .abrir');
+    await expect(documento).toHaveText('documento-comprobatório');
+    // everything the detail asks for has come back before counting
+    await expect(detalhe.locator('.motivo')).toHaveText('Motivo: Atestado médico');
+    await expect(detalhe.locator('.caixa')).toHaveCount(4);
+    await expect(detalhe.locator('requisicao-ajuste-status')).toHaveText(
+      `Solicitação rejeitada por ${APROVADOR}.`,
+    );
+    const pedidosAntes = (await api.requisicoes()).length;
+    await documento.click();
+    const visualizador = page.locator('app-documento-anexado');
+    await expect(visualizador.locator('.contador')).toHaveText('Total de páginas: 2');
+    await visualizador.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detalhe.locator('.titulo-solicitacao')).toHaveText(
+      'Abono de dias a partir de 10/12/2026',
+    );
+    await expect(detalhe.locator('upload-arquivo .abrir')).toHaveText('documento-comprobatório');
+    await expect(detalhe.locator('.cartao-comentario')).toContainText('Atestado ilegível');
+    const depois = (await api.requisicoes()).slice(pedidosAntes);
+    expect(depois.filter((r) => r.url.includes('/zarapi/v3/api/')).map((r) => r.url)).toEqual([]);
+  });
 });
