@@ -196,4 +196,57 @@ test.describe('decisões', () => {
     expect(rejeicao?.url).toMatch(/\/api\/aprovacaoajuste\/\d+\/3\/rejeitar$/);
     expect(rejeicao?.body).toBe('Marcação "duplicada" no relógio');
   });
+
+  test('documento guardado: visto e de volta com o grupo; uma foto do gestor o substitui e segue em PDF', async ({
+    page,
+    api,
+  }) => {
+    const lista = await abrirAprovacoes(page);
+    const detalhe = await abrirGrupo(page, lista, 'JULIANA FERREIRA MARTINS', 'Abono De Horas');
+    const anexo = detalhe.locator('upload-arquivo');
+    await expect(anexo).toContainText('documento-comprobatório');
+    await expect(anexo).toContainText('Substituir documento');
+
+    await anexo.getByText('documento-comprobatório').click();
+    const visualizador = page.locator('app-documento-anexado');
+    await expect(visualizador.locator('header ion-title')).toHaveText('Documento anexado');
+    // a touch screen draws the document in the app
+    await expect(visualizador.locator('.contador')).toHaveText(/Total de páginas: [12]/);
+    await visualizador.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detalhe.locator('.titulo-solicitacao')).toHaveText(/^Abono de horas para o dia /);
+    await expect(anexo).toContainText('documento-comprobatório');
+
+    // a picture from the file chooser takes the stored document's place
+    const jpeg = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(640, 880);
+      const contexto = canvas.getContext('2d')!;
+      contexto.fillStyle = '#e8e1d0';
+      contexto.fillRect(0, 0, 640, 880);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    await anexo.locator('input[type="file"]').setInputFiles({
+      name: 'declaracao.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(jpeg),
+    });
+    await expect(anexo).toContainText('declaracao');
+    await expect(anexo).not.toContainText('documento-comprobatório');
+    await expect(anexo).toContainText('Adicionar documento');
+
+    await detalhe.getByRole('button', { name: 'Aprovar' }).click();
+    await alerta(page).botao('Sim').click();
+    await expect(
+      page.locator('app-aprovacao-ajuste-ponto ion-item.colaborador').first(),
+    ).toBeVisible();
+    expect(await api.ultima('POST', '/aprovar/documento-comprobatorio')).toBeDefined();
+    expect(await api.ultima('POST', '/5/aprovar')).toBeUndefined();
+    await expect(
+      page
+        .locator('app-aprovacao-ajuste-ponto ion-item.colaborador', {
+          hasText: 'JULIANA FERREIRA MARTINS',
+        })
+        .locator('.quantidade'),
+    ).toHaveText('1 acerto');
+  });
 });

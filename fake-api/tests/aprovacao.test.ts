@@ -9,9 +9,17 @@ import type { SolicitacoesColaborador } from '../../src/app/requests/models/soli
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
 import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
 
+/** An 8×8 JPEG made by Chromium. */
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAT/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AIADg9//2Q==',
+  'base64',
+);
+
+/** A PDF as the app makes it: one JPEG on its one page. */
 async function umPdf(): Promise<ArrayBuffer> {
   const documento = await PDFDocument.create();
-  documento.addPage();
+  const imagem = await documento.embedJpg(new Uint8Array(JPEG));
+  documento.addPage().drawImage(imagem, { x: 0, y: 0, width: 595, height: 595 });
   const bytes = await documento.save();
   return bytes.slice().buffer as ArrayBuffer;
 }
@@ -188,7 +196,8 @@ describe('managers approvals', () => {
         payload,
       });
     };
-    const pdf = new Blob([await umPdf()], { type: 'application/pdf' });
+    const bytes = await umPdf();
+    const pdf = new Blob([bytes], { type: 'application/pdf' });
     const foraDeOrdem = await enviar([
       ['documentoComprobatorio', pdf],
       ['solicitacaoId', String(alvo.idAjuste)],
@@ -207,6 +216,13 @@ describe('managers approvals', () => {
     ]);
     assert.equal(aceita.statusCode, 200);
     assert.ok(!(await todas()).some((s) => s.idAjuste === alvo.idAjuste));
+    // the stored document is now the manager's
+    const endereco = (
+      await pedir(app, 'GET', `/api/documento-comprobatorio/${alvo.idAjuste}`, { token: gestor })
+    ).json() as string;
+    const guardado = await app.inject({ method: 'GET', url: new URL(endereco).pathname });
+    assert.equal(guardado.statusCode, 200);
+    assert.deepEqual(new Uint8Array(guardado.rawPayload), new Uint8Array(bytes));
   });
 
   test('the reset brings the decided requests back', async () => {

@@ -1,6 +1,4 @@
-import multipart from '@fastify/multipart';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { PDFDocument } from 'pdf-lib';
+import type { FastifyReply } from 'fastify';
 
 import type { Solicitacao } from '../../../src/app/requests/models/solicitacao.model';
 import type {
@@ -12,6 +10,9 @@ import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Usuario } from '../../core/contas.data';
 import type { Contexto } from '../../core/contexto';
 import type { Area } from '../area';
+import { aceitarMultipart, lerPartes } from '../documentos/multipart';
+import { conferirDocumento } from '../documentos/pdf';
+import { estadoDocumentos } from '../documentos/state';
 import { type Subordinado, subordinadosDe } from '../ponto-gestor/data';
 import { hojeEmBrasilia } from '../solicitacoes/datas';
 import {
@@ -82,40 +83,6 @@ function lerIds(valor: unknown): (number | string)[] | null {
   return ids.length === valor.length ? ids : null;
 }
 
-/** The fields of the approval with a document, in the order they arrived, and the PDF's bytes. */
-interface AprovacaoComDocumento {
-  ordem: string[];
-  solicitacaoId?: string;
-  documento?: Buffer;
-  tipoDocumento?: string;
-}
-
-async function lerAprovacaoComDocumento(request: FastifyRequest): Promise<AprovacaoComDocumento> {
-  const lido: AprovacaoComDocumento = { ordem: [] };
-  for await (const parte of request.parts()) {
-    lido.ordem.push(parte.fieldname);
-    if (parte.type === 'file') {
-      const bytes = await parte.toBuffer();
-      if (parte.fieldname === 'documentoComprobatorio') {
-        lido.documento = bytes;
-        lido.tipoDocumento = parte.mimetype;
-      }
-    } else if (parte.fieldname === 'solicitacaoId') {
-      lido.solicitacaoId = String(parte.value);
-    }
-  }
-  return lido;
-}
-
-/** The page count of a PDF, or null when the bytes are no PDF. */
-async function paginasDoPdf(bytes: Buffer): Promise<number | null> {
-  try {
-    return (await PDFDocument.load(bytes)).getPageCount();
-  } catch {
-    return null;
-  }
-}
-
 /** The managers' approvals: the team's pending requests, decided one by one or in groups. */
 export const aprovacao: Area = {
   nome: 'aprovacao',
@@ -138,9 +105,7 @@ export const aprovacao: Area = {
       return { recusada, verificadas };
     };
 
-    if (!app.hasContentTypeParser('multipart/form-data')) {
-      await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
-    }
+    await aceitarMultipart(app);
 
     app.post(
       '/api/aprovacaoajuste/aprovar/documento-comprobatorio',
@@ -148,26 +113,35 @@ export const aprovacao: Area = {
       async (request, reply) => {
         const gestor = usuarioDe(request);
         garantirSementes();
-        if (!request.isMultipart())
-          return recusa(reply, 400, 'Envie o documento em um formulário.');
-        const lido = await lerAprovacaoComDocumento(request);
-        if (lido.ordem.join(',') !== 'solicitacaoId,documentoComprobatorio') {
+        const partes = await lerPartes(request);
+        if (!partes) return recusa(reply, 400, 'Envie o documento em um formulário.');
+        const [id, documento] = partes;
+        if (
+          partes.length !== 2 ||
+          id.nome !== 'solicitacaoId' ||
+          id.tipo !== 'campo' ||
+          documento.nome !== 'documentoComprobatorio' ||
+          documento.tipo !== 'arquivo'
+        ) {
           return recusa(reply, 400, 'Partes do formulário fora da ordem esperada.');
         }
-        if (!lido.solicitacaoId || !/^\d+$/.test(lido.solicitacaoId)) {
-          return recusa(reply, 400, 'Solicitação inválida.');
-        }
-        const paginas = lido.documento ? await paginasDoPdf(lido.documento) : null;
-        if (lido.tipoDocumento !== 'application/pdf' || !paginas) {
+        if (!/^\d{1,10}$/.test(id.valor)) return recusa(reply, 400, 'Solicitação inválida.');
+        if (documento.conteudo !== 'application/pdf') {
           return recusa(reply, 400, 'O documento comprobatório deve ser um PDF.');
         }
-        const verificacao = verificar(ctx, gestor, lido.solicitacaoId);
+        const conferido = await conferirDocumento(documento.bytes);
+        if ('recusa' in conferido) return recusa(reply, 400, conferido.recusa);
+        const verificacao = verificar(ctx, gestor, id.valor);
         if (!verificacao.ok) return recusa(reply, verificacao.status, verificacao.texto);
+        // the manager's document takes the place of the employee's
+        estadoDocumentos(ctx).guardar(Number(id.valor), documento.bytes, {
+          paginas: conferido.paginas,
+        });
         verificacao.solicitacao.dados = {
           ...verificacao.solicitacao.dados,
           documentoComprobatorio: true,
         };
-        mudarStatusDaSolicitacao(ctx, lido.solicitacaoId, APROVADO);
+        mudarStatusDaSolicitacao(ctx, id.valor, APROVADO);
         return reply.code(200).send();
       },
     );
