@@ -244,12 +244,15 @@ test.describe('acerto de marcação', () => {
       path: AJUSTE,
       status: 200,
       text: 'ok',
-      delayMs: 800,
+      // long enough for the second tap to land while the first is in flight, on a busy machine too
+      delayMs: 3000,
       times: 1,
     });
     await salvar.click();
-    await salvar.click({ force: true });
-    await expect(alerta(page).el).toContainText('Solicitação enviada');
+    // the "Aguarde..." overlay hides the page from role queries and takes taps: hand the second
+    // tap to the button itself
+    await pagina.locator('ion-button', { hasText: 'SALVAR ALTERAÇÕES' }).dispatchEvent('click');
+    await expect(alerta(page).el).toContainText('Solicitação enviada', { timeout: 10_000 });
     const envios = (await api.requisicoes()).filter((r) => r.method === 'POST' && r.url === AJUSTE);
     expect(envios).toHaveLength(2);
     expect((envios[1].body as RequisicaoDeAjuste).inclusoes).toEqual([
