@@ -78,6 +78,8 @@ export function bannerDeInicio(porta: number): string {
     '  Com abono       735.091.428-88 / Abono@2026 (dois períodos, um já gozado)',
     '  Com 8 faltas    208.546.317-71 / Faltas@2026 (24 ou 16 dias de direito)',
     'Primeiro acesso: ID/DRT 11877 (ou matrícula 006120), admissão 16/11/2026, nascimento 23/07/1999',
+    'Avisos após o login (colaboradora, gestor, sem e-mail); AVISOS_DEMO=0 desliga:',
+    '  o que for confirmado some no login seguinte; reinicie a API para vê-los de novo',
     'Códigos de demonstração (5 tentativas erradas por código; depois, peça outro):',
     `  Token do e-mail (primeiro acesso)  ${CODIGOS_DEMO.tokenEmail}`,
     `  Token do celular                   ${CODIGOS_DEMO.tokenCelular}`,
@@ -87,7 +89,7 @@ export function bannerDeInicio(porta: number): string {
 
 if (require.main === module) {
   const porta = Number(process.env['PORT'] ?? 8100);
-  criarServidor({ avisosDeDemonstracao: true })
+  criarServidor({ avisosDeDemonstracao: process.env['AVISOS_DEMO'] !== '0' })
     .listen({ port: porta, host: '127.0.0.1' })
     .then(() => console.log(bannerDeInicio(porta)));
 }
