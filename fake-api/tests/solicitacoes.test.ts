@@ -91,8 +91,10 @@ describe('the tracking list of a period', () => {
   });
 
   test("each user reads only his own requests; a period's texts must be dates", async () => {
-    const gestor = await entrar(app, GESTOR);
-    assert.deepEqual(await listar(ATUAL, gestor), []);
+    const doGestor = await listar(ATUAL, await entrar(app, GESTOR));
+    assert.equal(doGestor.length, 3);
+    const daColaboradora = new Set((await listar(ATUAL)).map((s) => s.idAjuste));
+    assert.ok(doGestor.every((s) => !daColaboradora.has(s.idAjuste)));
     const juliana = await listar(ATUAL, await entrar(app, JULIANA));
     assert.equal(juliana.length, 2);
     assert.ok(juliana.every((s) => s.status === 1));
@@ -102,7 +104,7 @@ describe('the tracking list of a period', () => {
     assert.equal(semToken.statusCode, 401);
   });
 
-  test("the approver is the manager of the user's team, as a JSON text", async () => {
+  test("the approver is the manager of the user's team, the region's above him; a JSON text", async () => {
     const resposta = await pedir(app, 'GET', '/api/acompanhamentoajuste/aprovador', { token });
     assert.match(String(resposta.headers['content-type']), /application\/json/);
     assert.equal(resposta.json(), 'Carlos Eduardo Lima');
@@ -110,7 +112,7 @@ describe('the tracking list of a period', () => {
     const doGestor = await pedir(app, 'GET', '/api/acompanhamentoajuste/aprovador', {
       token: gestor,
     });
-    assert.equal(doGestor.json(), '');
+    assert.equal(doGestor.json(), 'Márcia Regina Duarte');
   });
 });
 

@@ -26,6 +26,10 @@ export const FERNANDA = '39053344705';
 export const JULIANA = '46317825017';
 export const RAFAEL = '73509142888';
 export const BEATRIZ = '20854631771';
+export const CARLOS = '11144477735';
+
+/** Who approves the requests of someone outside every manager's team (the store managers). */
+export const APROVADOR_REGIONAL = 'Márcia Regina Duarte';
 
 /** The first request id of a fresh store. */
 export const PRIMEIRO_ID = 50101;
@@ -281,6 +285,43 @@ export function sementes(hoje: Date): SolicitacaoGuardada[] {
       status: 2,
       dia: anterior2,
       dados: { horasAbonadas: '01:15:00', situacaoId: 12, documentoComprobatorio: true },
+    },
+    // The manager's own requests, approved above him.
+    {
+      cpf: CARLOS,
+      tipoAjuste: 1,
+      status: 1,
+      dia: d2,
+      dados: { dataMarcacao: textoDia(d2), horario: '19:30:00', motivoId: 3 },
+    },
+    {
+      cpf: CARLOS,
+      tipoAjuste: 5,
+      status: 4,
+      dia: d3,
+      dados: { horasAbonadas: '01:00:00', situacaoId: 14, documentoComprobatorio: true },
+    },
+    {
+      cpf: CARLOS,
+      tipoAjuste: 6,
+      status: 2,
+      dia: d6,
+      feitaEm: momento(d6, 8 * 60 + 50),
+      dados: {
+        tipo: 1,
+        tipoPeriodizacao: 1,
+        inicioDoPeriodoAquisitivo: '2025-08-15',
+        fimDoPeriodoAquisitivo: '2026-08-14',
+        dataInicialPrimeiroPeriodo: emDias(45),
+        dataFinalPrimeiroPeriodo: emDias(74),
+        adiantamentoDecimoTerceiroPrimeiroPeriodo: true,
+        dataInicialSegundoPeriodo: null,
+        dataFinalSegundoPeriodo: null,
+        adiantamentoDecimoTerceiroSegundoPeriodo: null,
+        dataInicialTerceiroPeriodo: null,
+        dataFinalTerceiroPeriodo: null,
+        adiantamentoDecimoTerceiroTerceiroPeriodo: null,
+      },
     },
     // Colleagues waiting for the manager.
     {

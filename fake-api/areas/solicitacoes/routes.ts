@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import { textoJson } from '../../core/http';
 import type { Area } from '../area';
+import { APROVADOR_REGIONAL } from './data';
 import { diaDoTexto } from './datas';
 import { estadoSolicitacoes } from './state';
 
@@ -16,11 +17,11 @@ export const solicitacoes: Area = {
   rotas: async (app, { ctx }) => {
     const estado = estadoSolicitacoes(ctx);
 
-    // The approver is the manager whose team holds the user; no manager, no name.
+    // The approver is the manager whose team holds the user; above the managers, the region's.
     app.get('/api/acompanhamentoajuste/aprovador', AUTENTICADO, async (request, reply) => {
       const usuario = usuarioDe(request);
       const gestor = ctx.contas.usuarios.find((u) => u.gestor && u.equipe.includes(usuario.cpf));
-      return textoJson(reply, gestor?.nome ?? '');
+      return textoJson(reply, gestor?.nome ?? APROVADOR_REGIONAL);
     });
 
     app.get<{ Params: { inicio: string; fim: string } }>(
