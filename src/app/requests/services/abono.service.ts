@@ -8,6 +8,29 @@ import type { Situacao } from '../../timeclock/models/situacao';
 import type { SolicitacaoAbonoDias, SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { corpoMultipart } from './corpo-multipart';
 
+/** An hours body with its fields in the order they are sent, whatever order it was built in. */
+function emOrdemHoras(c: SolicitacaoAbonoHoras): SolicitacaoAbonoHoras {
+  return {
+    dataReferencia: c.dataReferencia,
+    horasAbonadas: c.horasAbonadas,
+    situacaoId: c.situacaoId,
+    documentoComprobatorio: c.documentoComprobatorio,
+  };
+}
+
+/** A days body in the order sent; the doctor and the disease code only in a medical leave. */
+function emOrdemDias(c: SolicitacaoAbonoDias): SolicitacaoAbonoDias {
+  return {
+    dataInicial: c.dataInicial,
+    dataFinal: c.dataFinal,
+    situacaoId: c.situacaoId,
+    ...('medico' in c
+      ? { medico: c.medico, codigoInternacionalDeDoencas: c.codigoInternacionalDeDoencas }
+      : {}),
+    documentoComprobatorio: c.documentoComprobatorio,
+  };
+}
+
 /**
  * Absence requests: hours, days and medical leave, each as JSON or, with its PDF, as a
  * multipart form; the reasons and a day's compensable debit. Each page module provides its own.
@@ -18,23 +41,29 @@ export class AbonoService {
   private readonly api = inject(ApiService);
 
   solicitarAbonoHoras(corpo: SolicitacaoAbonoHoras): Observable<string> {
-    return this.api.postTexto('api/abono/hora', corpo);
+    return this.api.postTexto('api/abono/hora', emOrdemHoras(corpo));
   }
 
   solicitarAbonoHorasComDocumentoComprobatorio(corpo: SolicitacaoAbonoHoras): Observable<string> {
-    return this.api.postTexto('api/abono/hora/documento-comprobatorio', corpoMultipart(corpo));
+    return this.api.postTexto(
+      'api/abono/hora/documento-comprobatorio',
+      corpoMultipart(emOrdemHoras(corpo)),
+    );
   }
 
   solicitarAbonoDias(corpo: SolicitacaoAbonoDias): Observable<string> {
-    return this.api.postTexto('api/abono/dia', corpo);
+    return this.api.postTexto('api/abono/dia', emOrdemDias(corpo));
   }
 
   solicitarAbonoDiasComDocumentoComprobatorio(corpo: SolicitacaoAbonoDias): Observable<string> {
-    return this.api.postTexto('api/abono/dia/documento-comprobatorio', corpoMultipart(corpo));
+    return this.api.postTexto(
+      'api/abono/dia/documento-comprobatorio',
+      corpoMultipart(emOrdemDias(corpo)),
+    );
   }
 
   solicitarAbonoDiasComLicencaMedica(corpo: SolicitacaoAbonoDias): Observable<string> {
-    return this.api.postTexto('api/abono/licencamedica', corpo);
+    return this.api.postTexto('api/abono/licencamedica', emOrdemDias(corpo));
   }
 
   solicitarAbonoDiasComLicencaMedicaEDocumentoComprobatorio(
@@ -42,7 +71,7 @@ export class AbonoService {
   ): Observable<string> {
     return this.api.postTexto(
       'api/abono/licencamedica/documento-comprobatorio',
-      corpoMultipart(corpo),
+      corpoMultipart(emOrdemDias(corpo)),
     );
   }
 
