@@ -14,14 +14,11 @@ import { aceitarMultipart, lerPartes } from '../documentos/multipart';
 import { conferirDocumento } from '../documentos/pdf';
 import { estadoDocumentos } from '../documentos/state';
 import { type Subordinado, subordinadosDe } from '../ponto-gestor/data';
-import { hojeEmBrasilia } from '../solicitacoes/datas';
 import {
-  adicionarSolicitacao,
   mudarStatusDaSolicitacao,
   solicitacaoPorId,
   solicitacoesDoColaborador,
 } from '../solicitacoes/state';
-import { sementesDaAprovacao } from './data';
 
 const AGUARDANDO_GESTOR = 1;
 const APROVADO = 2;
@@ -87,17 +84,6 @@ function lerIds(valor: unknown): (number | string)[] | null {
 export const aprovacao: Area = {
   nome: 'aprovacao',
   rotas: async (app, { ctx }) => {
-    // the extra pending requests join the shared store once per store lifetime
-    let semeado = false;
-    ctx.aoReiniciar(() => (semeado = false));
-    const garantirSementes = () => {
-      if (semeado) return;
-      semeado = true;
-      for (const { cpf, nova } of sementesDaAprovacao(hojeEmBrasilia(ctx.agora()))) {
-        adicionarSolicitacao(ctx, cpf, nova);
-      }
-    };
-
     /** Every request of the list is decidable, or the first refusal. */
     const verificarTodas = (gestor: Usuario, ids: (number | string)[]) => {
       const verificadas = ids.map((id) => verificar(ctx, gestor, id));
@@ -112,7 +98,6 @@ export const aprovacao: Area = {
       AUTENTICADO,
       async (request, reply) => {
         const gestor = usuarioDe(request);
-        garantirSementes();
         const partes = await lerPartes(request);
         if (!partes) return recusa(reply, 400, 'Envie o documento em um formulário.');
         const [id, documento] = partes;
@@ -148,7 +133,6 @@ export const aprovacao: Area = {
 
     app.get('/api/aprovacaoajuste', AUTENTICADO, async (request) => {
       const gestor = usuarioDe(request);
-      garantirSementes();
       const itens: SolicitacoesColaborador[] = [];
       for (const subordinado of subordinadosDe(gestor, ctx.contas)) {
         const pendentes = solicitacoesDoColaborador(ctx, subordinado.cpf).filter(
@@ -166,7 +150,6 @@ export const aprovacao: Area = {
       AUTENTICADO,
       async (request, reply) => {
         const gestor = usuarioDe(request);
-        garantirSementes();
         const { id, tipo, decisao } = request.params;
         if (decisao !== 'aprovar' && decisao !== 'rejeitar') {
           return reply.code(404).send({ message: 'Não encontrado' });
@@ -192,7 +175,6 @@ export const aprovacao: Area = {
       AUTENTICADO,
       async (request, reply) => {
         const gestor = usuarioDe(request);
-        garantirSementes();
         const ids = lerIds(request.body);
         if (!ids) return recusa(reply, 400, 'Lista de solicitações inválida.');
         const { recusada } = verificarTodas(gestor, ids);
@@ -207,7 +189,6 @@ export const aprovacao: Area = {
       AUTENTICADO,
       async (request, reply) => {
         const gestor = usuarioDe(request);
-        garantirSementes();
         const ids = lerIds(request.body?.solicitacoesIds);
         if (!ids) return recusa(reply, 400, 'Lista de solicitações inválida.');
         const comentario =

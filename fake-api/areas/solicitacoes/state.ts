@@ -1,5 +1,6 @@
 import type { Solicitacao } from '../../../src/app/requests/models/solicitacao.model';
 import type { Contexto } from '../../core/contexto';
+import { sementesDaAprovacao } from '../aprovacao/data';
 import { NovaSolicitacao, PRIMEIRO_ID, SolicitacaoGuardada, sementes } from './data';
 import { diaDoTexto, hojeEmBrasilia, localEmBrasilia, textoDataHora } from './datas';
 
@@ -16,8 +17,11 @@ export class EstadoSolicitacoes {
 
   private todas(): SolicitacaoGuardada[] {
     if (!this.guardadas) {
-      this.guardadas = sementes(hojeEmBrasilia(this.agora()));
+      const hoje = hojeEmBrasilia(this.agora());
+      this.guardadas = sementes(hoje);
       this.proximoId = PRIMEIRO_ID + this.guardadas.length;
+      // the managers' extra pending requests, there from the start for their owners too
+      for (const { cpf, nova } of sementesDaAprovacao(hoje)) this.adicionar(cpf, nova);
     }
     return this.guardadas;
   }
