@@ -129,6 +129,8 @@ describe('SolicitarAbonoDiasPage', () => {
   it('back without doctor data clears the medical leave; with it the card and CID show', async () => {
     const { el, page, controles, motivo, atualizar } = await montar();
     await motivo(LICENCA);
+    page.formulario.controls.documentosComprobatorios.setValue([FOTO]);
+    expect(page.podeEnviar).toBe(false);
     page.ionViewWillEnter();
     expect(page.formulario.controls.motivo.value).toBeNull();
     await motivo(LICENCA);

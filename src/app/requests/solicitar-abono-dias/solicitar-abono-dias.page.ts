@@ -115,7 +115,10 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
     return this.formulario.controls.motivo.value?.id === SITUACAO_LICENCA_MEDICA;
   }
 
-  /** "OK": the field rules, and a picture list held when the reason expects a document. */
+  /**
+   * "OK": the field rules, a picture list held when the reason expects a document, and the
+   * doctor's data for a medical leave.
+   */
   get podeEnviar(): boolean {
     const { controls } = this.formulario;
     const camposValidos =
@@ -125,7 +128,9 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
       controls.cid.valid;
     const documento =
       !this.exigeDocumentoComprobatorio || !!controls.documentosComprobatorios.value;
-    return camposValidos && documento;
+    // A medical leave always travels with its doctor: never without one, never an empty one.
+    const medico = !this.ehLicencaMedica || !!this.dadosDoMedico;
+    return camposValidos && documento && medico;
   }
 
   aoEscolherMotivo(doUsuario = true): void {
