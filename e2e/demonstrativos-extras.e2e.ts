@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { Page } from '@playwright/test';
 
 import { entrar, expect, test } from './support/fixtures';
@@ -185,5 +187,50 @@ test.describe('imposto de renda', () => {
     const pagina = page.locator('app-demonstrativo-imposto-renda');
     await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
     await expect(pagina.locator('ion-select, compartilhar')).toHaveCount(0);
+  });
+});
+
+test.describe('pagamento Drelsan', () => {
+  const DRELSAN = '/zarapi/v3/api/demonstrativosdepagamento/drelsan/';
+
+  test('mensal: o documento do mês mais novo no visualizador, baixado no computador', async ({
+    page,
+    api,
+  }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.goto('/demonstrativo-pagamento-drelsan-mensal');
+    const pagina = page.locator('page-demonstrativo-pagamento-drelsan');
+    await expect(pagina.locator('ion-title')).toHaveText('Pagamentos Drelsan');
+    await expect(pagina.locator('filtro-competencia ion-select')).toHaveText(/Fevereiro\/2026/);
+    await expect(pagina.locator('visualizador-pdf canvas').first()).toBeVisible();
+    const pedidos = (await api.requisicoes()).filter((r) => r.url.includes(DRELSAN));
+    expect(pedidos.map((r) => r.url.split(DRELSAN)[1])).toEqual(['2026/2/1']);
+
+    await expect(pagina.locator('bottom-sheet .instrucao')).toHaveText(
+      'Para vizualizar seu demostrativo, clique em "Baixar"',
+    );
+    await expect(pagina.locator('compartilhar')).toHaveCount(0);
+    const baixando = page.waitForEvent('download');
+    await pagina.locator('bottom-sheet').getByRole('button', { name: 'Baixar' }).click();
+    const baixado = await baixando;
+    expect(baixado.suggestedFilename()).toBe('Quintaro_Demonstrativo_Pagamento_Drelsan2026-2.pdf');
+    const caminho = await baixado.path();
+    expect(readFileSync(caminho).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  test('geral: sem documento do tipo escolhido, estado vazio', async ({ page, api }) => {
+    await page.clock.install({ time: new Date(AGORA) });
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.goto('/demonstrativo-pagamento-drelsan');
+    const pagina = page.locator('page-demonstrativo-pagamento-drelsan');
+    await expect(pagina.locator('filtro-demonstrativo ion-select')).toBeVisible();
+    await expect(pagina.locator('sem-dados, visualizador-pdf')).toHaveCount(0);
+    await escolher(page, pagina.locator('filtro-demonstrativo ion-select'), 'Férias 2ª ocorrência');
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
+    await expect(pagina.locator('filtro-competencia')).toHaveCount(0);
+    const pedido = await api.ultima('GET', DRELSAN);
+    expect(pedido?.url.split(DRELSAN)[1]).toBe('2026/3/49');
   });
 });

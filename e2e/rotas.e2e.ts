@@ -65,7 +65,9 @@ const ROTAS: [string, string][] = [
   rota,
   rota === 'marcacao-do-dia'
     ? 'app-marcao-do-dia'
-    : `app-${rota.startsWith('demonstrativo-pagamento-drelsan') ? 'demonstrativo-pagamento-drelsan' : rota}`,
+    : rota.startsWith('demonstrativo-pagamento')
+      ? `page-${rota.startsWith('demonstrativo-pagamento-drelsan') ? 'demonstrativo-pagamento-drelsan' : rota}`
+      : `app-${rota}`,
 ]);
 
 test('a lista cobre os 53 caminhos da tabela de rotas do app, na mesma ordem', () => {

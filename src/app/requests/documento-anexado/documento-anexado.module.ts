@@ -4,20 +4,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { HeaderModule } from '../../shared/header/header.module';
+import { VisualizadorPdfModule } from '../../shared/pdf/visualizador-pdf.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DocumentoAnexadoPageRoutingModule } from './documento-anexado-routing.module';
 import { DocumentoAnexadoPage } from './documento-anexado.page';
-import { VisualizadorPdfComponent } from './visualizador-pdf.component';
 
 @NgModule({
   imports: [
     SharedModule,
     HeaderModule,
+    VisualizadorPdfModule,
     DocumentoAnexadoPageRoutingModule,
     IonButton,
     IonContent,
     IonHeader,
   ],
-  declarations: [DocumentoAnexadoPage, VisualizadorPdfComponent],
+  declarations: [DocumentoAnexadoPage],
 })
 export class DocumentoAnexadoPageModule {}

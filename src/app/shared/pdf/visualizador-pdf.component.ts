@@ -9,6 +9,7 @@ import {
   Output,
   ViewChild,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
@@ -33,9 +34,13 @@ function carregarPdfJs(): Promise<PdfJs> {
   return pdfjsCarregado;
 }
 
+/** How each page is scaled: to the viewer's width, or whole within the viewer's box. */
+export type AjustePdf = 'largura' | 'pagina';
+
 /**
- * The in-app PDF viewer: every page one below the other, scaled to the width of the screen
- * (drawn again when it changes), with the text layer so text can be selected.
+ * The in-app PDF viewer: every page one below the other, scaled to the viewer's width (or
+ * whole within its box), drawn again when the window changes size; with the text layer, so
+ * text can be selected, unless told otherwise.
  */
 @Component({
   selector: 'visualizador-pdf',
@@ -46,9 +51,14 @@ function carregarPdfJs(): Promise<PdfJs> {
 })
 export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
   @Input() src: string | null = null;
+  @Input() ajuste: AjustePdf = 'largura';
+  @Input() camadaDeTexto = true;
   /** The page count, once the document has loaded. */
   @Output() readonly aoCarregar = new EventEmitter<number>();
+  /** The number of each page once it is drawn. */
+  @Output() readonly paginaDesenhada = new EventEmitter<number>();
   @ViewChild('paginas', { static: true }) paginas!: ElementRef<HTMLDivElement>;
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private tarefa: PDFDocumentLoadingTask | null = null;
   private documento: PDFDocumentProxy | null = null;
@@ -100,11 +110,16 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
     const { TextLayer } = await carregarPdfJs();
     const alvo = this.paginas.nativeElement;
     const largura = alvo.clientWidth || window.innerWidth;
+    const altura = this.elemento.nativeElement.clientHeight || window.innerHeight;
     const novas: HTMLElement[] = [];
     for (let numero = 1; numero <= documento.numPages; numero++) {
       const pagina = await documento.getPage(numero);
       if (vez !== this.desenho) return;
-      const escala = largura / pagina.getViewport({ scale: 1 }).width;
+      const natural = pagina.getViewport({ scale: 1 });
+      const escala =
+        this.ajuste === 'pagina'
+          ? Math.min(largura / natural.width, altura / natural.height)
+          : largura / natural.width;
       const viewport = pagina.getViewport({ scale: escala });
       const caixa = document.createElement('div');
       caixa.className = 'pagina-pdf';
@@ -118,21 +133,25 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
       canvas.height = Math.floor(viewport.height * densidade);
       canvas.style.width = `${viewport.width}px`;
       canvas.style.height = `${viewport.height}px`;
-      const texto = document.createElement('div');
-      texto.className = 'textLayer';
-      caixa.append(canvas, texto);
+      caixa.append(canvas);
       novas.push(caixa);
       await pagina.render({
         canvas,
         viewport,
         transform: densidade === 1 ? undefined : [densidade, 0, 0, densidade, 0, 0],
       }).promise;
-      await new TextLayer({
-        textContentSource: pagina.streamTextContent(),
-        container: texto,
-        viewport,
-      }).render();
+      if (this.camadaDeTexto) {
+        const texto = document.createElement('div');
+        texto.className = 'textLayer';
+        caixa.append(texto);
+        await new TextLayer({
+          textContentSource: pagina.streamTextContent(),
+          container: texto,
+          viewport,
+        }).render();
+      }
       if (vez !== this.desenho) return;
+      this.paginaDesenhada.emit(numero);
     }
     alvo.replaceChildren(...novas);
   }
