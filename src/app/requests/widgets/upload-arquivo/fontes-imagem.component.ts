@@ -11,9 +11,13 @@ addIcons({ cameraOutline, imageOutline });
 /** The JPEG quality asked of the native camera, for photos and gallery pictures alike. */
 export const QUALIDADE_CAMERA = 20;
 
-/** "Camera": takes a photo. */
+/**
+ * "Camera": takes a photo. Selected as the attribute `camera` (on a div): Chromium, Android's web
+ * view included, now has a built-in `<camera>` element that draws its own control instead of
+ * the content.
+ */
 @Component({
-  selector: 'camera',
+  selector: '[camera]',
   template: `<ion-button expand="block" fill="outline" (click)="tirarFoto()">
     <ion-icon slot="start" name="camera-outline" aria-hidden="true"></ion-icon>
     Camera
