@@ -298,3 +298,71 @@ test.describe('no navegador de um Android', () => {
     await expect(pagina.locator('upload-arquivo .abrir')).toHaveCount(0);
   });
 });
+
+test.describe('documento anexado', () => {
+  /** A stored document of the employee's (an even id: the demo gives it two pages), its address. */
+  async function armazenado(request: APIRequestContext) {
+    const cabecalhos = { apikey: settings.apikey, Authorization: `Bearer ${await token(request)}` };
+    const comDocumento = (await solicitacoes(request)).find(
+      (s) => s.dados.documentoComprobatorio && s.status !== 6 && Number(s.idAjuste) % 2 === 0,
+    );
+    const resposta = await request.get(
+      `${API}/api/documento-comprobatorio/${comDocumento!.idAjuste}`,
+      {
+        headers: cabecalhos,
+      },
+    );
+    return (await resposta.json()) as string;
+  }
+
+  test.beforeEach(async ({ page, api }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await page.clock.setFixedTime(new Date(AGORA));
+    await entrar(page);
+  });
+
+  test('num telefone o documento armazenado é desenhado no app, com o total de páginas', async ({
+    page,
+    request,
+  }) => {
+    const endereco = await armazenado(request);
+    const query = new URLSearchParams({
+      documentoAnexado: JSON.stringify(endereco),
+      urlBack: 'acompanhamento-ajuste',
+    });
+    await page.goto(`/documento-anexado?${query}`);
+    const visualizador = page.locator('app-documento-anexado');
+    await expect(visualizador.locator('ion-title')).toHaveText('Documento anexado');
+    await expect(visualizador.locator('.contador')).toHaveText('Total de páginas: 2');
+    await expect(visualizador.locator('visualizador-pdf canvas')).toHaveCount(2);
+    await expect(visualizador.locator('.textLayer').first()).toContainText('Atestado médico');
+    await visualizador.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/acompanhamento-ajuste$/);
+  });
+
+  test.describe('num computador', () => {
+    test.use({ hasTouch: false });
+
+    test('o documento vai ao visualizador online, com o endereço inteiro como url', async ({
+      page,
+      request,
+    }) => {
+      const endereco = `${await armazenado(request)}?assinatura=a&b=c`;
+      const visualizadorOnline = new URL(settings.urlVisualizadorOnline);
+      await page.route(`${visualizadorOnline.origin}/**`, (rota) =>
+        rota.fulfill({ status: 200, contentType: 'text/html', body: '<p>visualizador</p>' }),
+      );
+      const query = new URLSearchParams({
+        documentoAnexado: JSON.stringify(endereco),
+        urlBack: 'solicitar-abono-dias',
+      });
+      await page.goto(`/documento-anexado?${query}`);
+      const frame = page.locator('app-documento-anexado iframe.visualizador-online');
+      await expect(frame).toHaveAttribute(
+        'src',
+        `${settings.urlVisualizadorOnline}${encodeURIComponent(endereco)}&embedded=true`,
+      );
+      await expect(page.locator('app-documento-anexado visualizador-pdf')).toHaveCount(0);
+    });
+  });
+});
