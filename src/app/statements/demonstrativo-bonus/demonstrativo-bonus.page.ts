@@ -1,14 +1,9 @@
-import { Component, DestroyRef, EnvironmentInjector, Injector, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject } from '@angular/core';
 
-import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
-import { EmAndamento } from '../../shared/forms/em-andamento';
-import type { Associado } from '../../shared/models/associado';
 import { AssociadoService } from '../../shared/services/associado.service';
 import type { Demonstrativo } from '../models/demonstrativo';
 import { DemonstrativoService } from '../services/demonstrativo.service';
-import { dadosAssociadoImpresso, htmlDaImpressao } from '../widgets/impressao';
+import { PaginaDeDemonstrativo } from '../widgets/pagina-de-demonstrativo';
 import { CompartilharDemonstrativoBonusComponent } from './compartilhar-demonstrativo-bonus.component';
 
 /** The bonus statement of the payment year, shared as a PDF. */
@@ -18,85 +13,48 @@ import { CompartilharDemonstrativoBonusComponent } from './compartilhar-demonstr
   styleUrls: ['./demonstrativo-bonus.page.scss'],
   standalone: false,
 })
-export class DemonstrativoBonusPage {
+export class DemonstrativoBonusPage extends PaginaDeDemonstrativo {
   readonly demonstrativoService = inject(DemonstrativoService);
   readonly associadoService = inject(AssociadoService);
-  readonly compartilharPDF = inject(CompartilharService);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly titulo = 'Demonstrativo de Bônus';
-  readonly semDados = 'Não existem dados disponíveis para consulta';
-  readonly compartilharTipo = 'tipoPDF';
 
-  carregando = false;
   demonstrativoBonus?: Demonstrativo;
-  dadosAssociadoOriginal?: Associado;
-  /** The employee data of the last PDF. */
-  dadosAssociado?: Associado;
-
-  private readonly compartilhamento = new EmAndamento();
 
   constructor() {
+    super();
     this.carregarDadosDemonstrativoBonus();
     this.obterDadosAssociado();
   }
 
   carregarDadosDemonstrativoBonus(): void {
-    this.carregando = true;
-    this.demonstrativoService
-      .loadDemonstrativoBonus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (demonstrativo) => {
-          this.carregando = false;
-          if (demonstrativo) this.demonstrativoBonus = demonstrativo;
-        },
-        error: () => (this.carregando = false),
-      });
+    this.carregar(this.demonstrativoService.loadDemonstrativoBonus(), (demonstrativo) => {
+      if (demonstrativo) this.demonstrativoBonus = demonstrativo;
+    });
   }
 
   obterDadosAssociado(): void {
-    this.associadoService
-      .loadAssociado()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (associado) => (this.dadosAssociadoOriginal = associado),
-        // a share asks again
-        error: () => undefined,
-      });
+    this.buscarAssociado();
   }
 
-  onCompartilharPDF(): Promise<void> {
-    return this.compartilhamento.executar(() => this.compartilhar());
-  }
-
-  private async compartilhar(): Promise<void> {
+  protected async compartilhar(): Promise<void> {
     const demonstrativo = this.demonstrativoBonus;
     if (!demonstrativo) return;
-    if (!this.dadosAssociadoOriginal) {
-      this.dadosAssociadoOriginal = await firstValueFrom(this.associadoService.loadAssociado());
-    }
-    this.dadosAssociado = dadosAssociadoImpresso(this.dadosAssociadoOriginal, demonstrativo);
+    const associado = await this.associadoImpresso(demonstrativo);
     const { ano, mes } = demonstrativo.competencia;
     await this.compartilharPDF.gerarPDF(
       this.gerarHtmlPdf(demonstrativo),
       `Quintaro_Demonstrativo_Bonus_${ano}-${mes}`,
-      `[Quintaro] Demonstrativo de Bônus ${mes}/${ano} - ${this.dadosAssociado?.nomeCompleto ?? ''}`,
+      `[Quintaro] Demonstrativo de Bônus ${mes}/${ano} - ${associado.nomeCompleto ?? ''}`,
     );
   }
 
   gerarHtmlPdf(demonstrativo: Demonstrativo): string {
-    return htmlDaImpressao(
-      CompartilharDemonstrativoBonusComponent,
-      {
-        dadosAssociado: this.dadosAssociado ?? {},
-        demonstrativoDecimoTerceiro: demonstrativo,
-        folha: 'Bônus',
-        competencia: { competencia: demonstrativo.competencia },
-      },
-      { environmentInjector: this.environmentInjector, elementInjector: this.injector },
-    );
+    return this.htmlDaImpressao(CompartilharDemonstrativoBonusComponent, {
+      dadosAssociado: this.dadosAssociado ?? {},
+      demonstrativoDecimoTerceiro: demonstrativo,
+      folha: 'Bônus',
+      competencia: { competencia: demonstrativo.competencia },
+    });
   }
 }

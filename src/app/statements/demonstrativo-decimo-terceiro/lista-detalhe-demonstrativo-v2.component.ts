@@ -8,8 +8,11 @@ import { ListaDetalheDemonstrativoComponent } from '../widgets/lista-detalhe-dem
  */
 @Component({
   selector: 'lista-detalhe-demonstrativo-v2',
-  templateUrl: './lista-detalhe-demonstrativo-v2.component.html',
-  styleUrls: ['./lista-detalhe-demonstrativo-v2.component.scss'],
+  templateUrl: '../widgets/lista-detalhe-demonstrativo.component.html',
+  styleUrls: [
+    '../widgets/lista-detalhe-demonstrativo.component.scss',
+    './lista-detalhe-demonstrativo-v2.component.scss',
+  ],
   standalone: false,
 })
 export class ListaDetalheDemonstrativoV2Component extends ListaDetalheDemonstrativoComponent {}

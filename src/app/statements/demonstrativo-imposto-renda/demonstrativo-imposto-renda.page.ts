@@ -1,17 +1,7 @@
-import {
-  Component,
-  DestroyRef,
-  EnvironmentInjector,
-  Injector,
-  OnDestroy,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, copyOutline } from 'ionicons/icons';
 
-import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import { InputMasks } from '../../shared/masks/input-masks';
 import { numeroPt } from '../../shared/pipes/numero-pt';
 import { CopiarTextoService } from '../../shared/services/copiar-texto.service';
@@ -21,7 +11,7 @@ import type {
   ItemImpostoRenda,
 } from '../models/demonstrativo';
 import { DemonstrativoService } from '../services/demonstrativo.service';
-import { htmlDaImpressao } from '../widgets/impressao';
+import { PaginaCompartilhavel } from '../widgets/pagina-de-demonstrativo';
 import { CompartilharDemonstrativoImpostoRendaComponent } from './compartilhar-demonstrativo-imposto-renda.component';
 import { temValorNaTela, textoDaCopia } from './impressao-imposto-renda';
 
@@ -37,17 +27,11 @@ export const DURACAO_DICA_COPIA_MS = 900;
   styleUrls: ['./demonstrativo-imposto-renda.page.scss'],
   standalone: false,
 })
-export class DemonstrativoImpostoRendaPage implements OnDestroy {
+export class DemonstrativoImpostoRendaPage extends PaginaCompartilhavel implements OnDestroy {
   readonly demonstrativoService = inject(DemonstrativoService);
-  readonly compartilharPDF = inject(CompartilharService);
   private readonly copiarTexto = inject(CopiarTextoService);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly titulo = 'Imposto de Renda';
-  readonly semDados = 'Não existem dados disponíveis para consulta';
-  readonly compartilharTipo = 'tipoPDF';
   readonly dicaCopia = 'Valor copiado para a área de transferência';
   readonly MASK_CPF = InputMasks.MASK_CPF();
   readonly MASK_CNPJ = InputMasks.MASK_CNPJ();
@@ -57,31 +41,25 @@ export class DemonstrativoImpostoRendaPage implements OnDestroy {
   demonstrativoImpostoRenda?: DemonstrativoImpostoRenda;
   /** The shown statement's groups, then its complementary information when it has items. */
   gruposNaTela: GrupoImpostoRenda[] = [];
-  carregando = false;
   /** The item whose copy hint is up. */
   itemCopiado?: ItemImpostoRenda;
 
   private dicaTimer?: ReturnType<typeof setTimeout>;
-  private readonly compartilhamento = new EmAndamento();
 
   constructor() {
+    super();
     this.carregarDemonstrativosImpostoRenda();
   }
 
   carregarDemonstrativosImpostoRenda(): void {
-    this.carregando = true;
-    this.demonstrativoService
-      .loadDemonstrativoImpostoRenda()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ demonstrativos }) => {
-          this.carregando = false;
-          // the key order of the answer, whole-number keys first: the order of Object.values
-          this.demonstrativosImpostoRenda.push(...Object.values(demonstrativos));
-          this.mostrar(this.demonstrativosImpostoRenda[0]);
-        },
-        error: () => (this.carregando = false),
-      });
+    this.carregar(
+      this.demonstrativoService.loadDemonstrativoImpostoRenda(),
+      ({ demonstrativos }) => {
+        // the key order of the answer, whole-number keys first: the order of Object.values
+        this.demonstrativosImpostoRenda.push(...Object.values(demonstrativos));
+        this.mostrar(this.demonstrativosImpostoRenda[0]);
+      },
+    );
   }
 
   /** Shows another company's statement; nothing is asked of the server. */
@@ -103,11 +81,7 @@ export class DemonstrativoImpostoRendaPage implements OnDestroy {
     this.dicaTimer = setTimeout(() => (this.itemCopiado = undefined), DURACAO_DICA_COPIA_MS);
   }
 
-  onCompartilharPDF(): Promise<void> {
-    return this.compartilhamento.executar(() => this.compartilhar());
-  }
-
-  private async compartilhar(): Promise<void> {
+  protected async compartilhar(): Promise<void> {
     const d = this.demonstrativoImpostoRenda;
     if (!d) return;
     await this.compartilharPDF.gerarPDF(
@@ -118,11 +92,9 @@ export class DemonstrativoImpostoRendaPage implements OnDestroy {
   }
 
   gerarHtmlPdf(d: DemonstrativoImpostoRenda): string {
-    return htmlDaImpressao(
-      CompartilharDemonstrativoImpostoRendaComponent,
-      { demonstrativoImpostoRenda: d },
-      { environmentInjector: this.environmentInjector, elementInjector: this.injector },
-    );
+    return this.htmlDaImpressao(CompartilharDemonstrativoImpostoRendaComponent, {
+      demonstrativoImpostoRenda: d,
+    });
   }
 
   ngOnDestroy(): void {

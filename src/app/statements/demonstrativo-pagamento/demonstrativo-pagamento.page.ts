@@ -1,10 +1,7 @@
-import { Component, DestroyRef, EnvironmentInjector, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 
-import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
-import { EmAndamento } from '../../shared/forms/em-andamento';
-import type { Associado } from '../../shared/models/associado';
 import { AssociadoService } from '../../shared/services/associado.service';
 import {
   type CompetenciaDemonstrativo,
@@ -15,7 +12,7 @@ import {
   demonstrativoVazio,
 } from '../models/demonstrativo';
 import { DemonstrativoService } from '../services/demonstrativo.service';
-import { dadosAssociadoImpresso, htmlDaImpressao } from '../widgets/impressao';
+import { PaginaDeDemonstrativo } from '../widgets/pagina-de-demonstrativo';
 import { CompartilharDemonstrativoComponent } from './compartilhar-demonstrativo.component';
 
 /** The payslip of a chosen pay month, monthly or fortnightly, shared as a PDF. */
@@ -25,31 +22,24 @@ import { CompartilharDemonstrativoComponent } from './compartilhar-demonstrativo
   styleUrls: ['./demonstrativo-pagamento.page.scss'],
   standalone: false,
 })
-export class DemonstrativoPagamentoPage {
+export class DemonstrativoPagamentoPage extends PaginaDeDemonstrativo {
   readonly api = inject(DemonstrativoService);
   readonly apiAssociado = inject(AssociadoService);
-  readonly compartilharPDF = inject(CompartilharService);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
 
   readonly titulo = 'Pagamento';
-  readonly semDados = 'Não existem dados disponíveis para consulta';
-  readonly compartilharTipo = 'tipoPDF';
 
   competenciaSelecionada: CompetenciaDemonstrativo = competenciaDemonstrativoVazia();
   lancamentosSelecionado?: DemonstrativoPagamentoCompetencia;
   periodoSelecionado?: PeriodoDemonstrativo;
   lancamentosPorPeriodo?: Demonstrativo | null = demonstrativoVazio();
   hasData = false;
-  dadosAssociadoOriginal?: Associado;
-  dadosAssociado?: Associado;
 
   /** The month of the answer on screen: what the PDF prints and is named after. */
   private competenciaDoDemonstrativo?: CompetenciaDemonstrativo;
   private readonly meses = new Subject<CompetenciaDemonstrativo>();
-  private readonly compartilhamento = new EmAndamento();
 
   constructor() {
+    super();
     // Only the last month chosen reaches the screen; a failure leaves it as it was.
     this.meses
       .pipe(
@@ -59,7 +49,7 @@ export class DemonstrativoPagamentoPage {
             catchError(() => EMPTY),
           ),
         ),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ mes, resposta }) => {
         this.hasData = true;
@@ -87,31 +77,20 @@ export class DemonstrativoPagamentoPage {
     this.lancamentosPorPeriodo = periodo ? (this.lancamentosSelecionado?.[periodo] ?? null) : null;
   }
 
-  onCompartilharPDF(): Promise<void> {
-    return this.compartilhamento.executar(() => this.compartilhar());
-  }
-
-  private async compartilhar(): Promise<void> {
+  protected async compartilhar(): Promise<void> {
     const demonstrativo = this.lancamentosPorPeriodo;
     const mes = this.competenciaDoDemonstrativo;
     const periodo = this.periodoSelecionado;
     if (!demonstrativo || !mes || !periodo) return;
-    if (!this.dadosAssociadoOriginal) {
-      this.dadosAssociadoOriginal = await firstValueFrom(this.apiAssociado.loadAssociado());
-    }
-    this.dadosAssociado = dadosAssociadoImpresso(this.dadosAssociadoOriginal, demonstrativo);
+    const associado = await this.associadoImpresso(demonstrativo);
     const { ano, mes: numero } = mes.competencia;
-    const nome = this.dadosAssociado?.nomeCompleto ?? '';
-    const html = htmlDaImpressao(
-      CompartilharDemonstrativoComponent,
-      {
-        dadosAssociado: this.dadosAssociado ?? {},
-        lancamentosPorPeriodo: demonstrativo,
-        folha: periodo,
-        competencia: mes,
-      },
-      { environmentInjector: this.environmentInjector, elementInjector: this.injector },
-    );
+    const nome = associado.nomeCompleto ?? '';
+    const html = this.htmlDaImpressao(CompartilharDemonstrativoComponent, {
+      dadosAssociado: associado,
+      lancamentosPorPeriodo: demonstrativo,
+      folha: periodo,
+      competencia: mes,
+    });
     await this.compartilharPDF.gerarPDF(
       html,
       `Quintaro_Demonstrativo_Pagamento_${periodo}_${ano}-${numero}`,
