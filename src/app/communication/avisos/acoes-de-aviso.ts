@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { Observable } from 'rxjs';
 
+import { EmAndamento } from '../../shared/forms/em-andamento';
 import { DoacoesService } from '../services/doacoes.service';
 
 /**
@@ -16,6 +18,9 @@ export class AcoesDeAviso {
   /** Set once a button has started closing the sheet: further taps do nothing. */
   private encerrando = false;
 
+  /** The confirmation the sheet waits for: while it is in flight, further taps send nothing. */
+  private readonly envio = new EmAndamento();
+
   /** Starts the close of a button's action; false when one has already started. */
   encerrar(): boolean {
     if (this.encerrando) return false;
@@ -29,6 +34,28 @@ export class AcoesDeAviso {
 
   proximoAviso(): void {
     this.doacoesService.verificarENotificarCampanhaDoacao();
+  }
+
+  /**
+   * Sends the confirmation and closes only once it is accepted, asking first for the next
+   * notice when told to. A failure leaves the sheet as it was; a new tap sends again.
+   */
+  confirmarEFechar(
+    confirmacao: Observable<unknown>,
+    { proximoAviso }: { proximoAviso: boolean },
+  ): void {
+    this.envio.acompanhar(confirmacao).subscribe({
+      next: () => {
+        if (proximoAviso) this.proximoAviso();
+        this.fechar();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Sends without waiting: whatever the answer, the sheet goes on. */
+  semEsperar(envio: Observable<unknown>): void {
+    envio.subscribe({ error: () => undefined });
   }
 
   /** Opens a page in place of the current one. */

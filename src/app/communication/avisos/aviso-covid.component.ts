@@ -34,7 +34,7 @@ export class AvisoCovidComponent implements OnDestroy {
   /** Confirms the view without waiting for the answer. */
   confirmar(): void {
     if (!this.acoes.encerrar()) return;
-    this.popupService.confirmaVisualizacaoPopup(this.popupId).subscribe({ error: () => undefined });
+    this.acoes.semEsperar(this.popupService.confirmaVisualizacaoPopup(this.popupId));
     this.acoes.fechar();
   }
 }

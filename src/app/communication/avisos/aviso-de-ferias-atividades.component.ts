@@ -1,11 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import { FeriasService } from '../../vacations/services/ferias.service';
 import { AvisoDeFeriasAtividadesService } from '../services/aviso-de-ferias-atividades.service';
 import { AcoesDeAviso } from './acoes-de-aviso';
-import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
+import { confirmacaoDeFerias, periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation-activities notice: the server's text; the chain does not go on from it. */
 @Component({
@@ -30,7 +29,6 @@ export class AvisoDeFeriasAtividadesComponent implements OnInit {
   readonly acoes = new AcoesDeAviso();
 
   periodoDeDescansoNotificar?: PeriodoDeDescanso;
-  readonly envio = new EmAndamento();
 
   private readonly avisoDeFeriasAtividadesService = inject(AvisoDeFeriasAtividadesService);
   private readonly feriasService = inject(FeriasService);
@@ -43,16 +41,13 @@ export class AvisoDeFeriasAtividadesComponent implements OnInit {
     const periodo = this.periodoDeFerias;
     const descanso = this.periodoDeDescansoNotificar;
     if (!periodo || !descanso) return;
-    const confirmacao = {
-      inicioPeriodoAquisitivo: periodo.inicioDoPeriodoAquisitivo,
-      fimPeriodoAquisitivo: periodo.fimDoPeriodoAquisitivo,
-      inicioDescanso: descanso.inicio,
-      fimDescanso: descanso.fim,
-      tipoPeriodizacao: this.feriasService.obterTipoPeriodizacao(periodo),
-    };
-    this.envio.acompanhar(this.avisoDeFeriasAtividadesService.confirmar(confirmacao)).subscribe({
-      next: () => this.acoes.fechar(),
-      error: () => undefined,
+    const confirmacao = confirmacaoDeFerias(
+      periodo,
+      descanso,
+      this.feriasService.obterTipoPeriodizacao(periodo),
+    );
+    this.acoes.confirmarEFechar(this.avisoDeFeriasAtividadesService.confirmar(confirmacao), {
+      proximoAviso: false,
     });
   }
 }

@@ -1,12 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import type { PeriodoDeDescanso, PeriodoDeFerias } from '../../vacations/models/periodo-de-ferias';
 import { FeriasService } from '../../vacations/services/ferias.service';
 import type { ConfirmacaoAvisoDeFerias } from '../models/confirmacao-aviso-de-ferias';
 import { AvisoDeFeriasService } from '../services/aviso-de-ferias.service';
 import { AcoesDeAviso } from './acoes-de-aviso';
-import { periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
+import { confirmacaoDeFerias, periodoDeDescansoNotificar } from './periodo-de-descanso-notificar';
 
 /** Vacation notice: the dates of the announced rest period. */
 @Component({
@@ -35,7 +34,6 @@ export class AvisoDeFeriasComponent implements OnInit {
   readonly acoes = new AcoesDeAviso();
 
   periodoDeDescansoNotificar?: PeriodoDeDescanso;
-  readonly envio = new EmAndamento();
 
   private readonly avisoDeFeriasService = inject(AvisoDeFeriasService);
   private readonly feriasService = inject(FeriasService);
@@ -49,19 +47,11 @@ export class AvisoDeFeriasComponent implements OnInit {
     const descanso = this.periodoDeDescansoNotificar;
     if (!periodo || !descanso) return;
     const confirmacao: ConfirmacaoAvisoDeFerias = {
-      inicioPeriodoAquisitivo: periodo.inicioDoPeriodoAquisitivo,
-      fimPeriodoAquisitivo: periodo.fimDoPeriodoAquisitivo,
-      inicioDescanso: descanso.inicio,
-      fimDescanso: descanso.fim,
-      tipoPeriodizacao: this.feriasService.obterTipoPeriodizacao(periodo),
+      ...confirmacaoDeFerias(periodo, descanso, this.feriasService.obterTipoPeriodizacao(periodo)),
       adiantamentoDecimoTerceiro: descanso.comAdiantamentoDeSalario,
     };
-    this.envio.acompanhar(this.avisoDeFeriasService.confirmar(confirmacao)).subscribe({
-      next: () => {
-        this.acoes.proximoAviso();
-        this.acoes.fechar();
-      },
-      error: () => undefined,
+    this.acoes.confirmarEFechar(this.avisoDeFeriasService.confirmar(confirmacao), {
+      proximoAviso: true,
     });
   }
 

@@ -48,9 +48,7 @@ export class AvisoGenericoComponent {
 
   confirmar(): void {
     if (!this.acoes.encerrar()) return;
-    this.popupService
-      .confirmaVisualizacaoPopup(this.popup?.popupId)
-      .subscribe({ error: () => undefined });
+    this.acoes.semEsperar(this.popupService.confirmaVisualizacaoPopup(this.popup?.popupId));
     this.acoes.fechar();
   }
 

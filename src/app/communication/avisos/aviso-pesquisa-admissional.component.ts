@@ -1,6 +1,6 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
-import { AcoesDeAviso } from './acoes-de-aviso';
+import { AvisoAdiavel } from './aviso-adiavel';
 
 /** Admission survey notice. */
 @Component({
@@ -21,21 +21,8 @@ import { AcoesDeAviso } from './acoes-de-aviso';
   styles: '.imagem-media { display: block; width: 50%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoPesquisaAdmissionalComponent implements OnDestroy {
+export class AvisoPesquisaAdmissionalComponent extends AvisoAdiavel {
   @Input() textoPopup = '';
-
-  readonly acoes = new AcoesDeAviso();
-
-  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
-  verificarNotificacoesPopup = false;
-
-  adiar(): void {
-    this.verificarNotificacoesPopup = true;
-  }
-
-  ngOnDestroy(): void {
-    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
-  }
 
   responder(): void {
     if (!this.acoes.encerrar()) return;

@@ -34,9 +34,7 @@ export class AvisoPesquisaDiversidadeComponent implements OnDestroy {
   responder(): void {
     if (!this.acoes.encerrar()) return;
     this.navegacaoService.abrirParametro('link_pesquisa_diversidade');
-    this.avisoPesquisaInstitucionalService
-      .confimarPesquisaDiversidade()
-      .subscribe({ error: () => undefined });
+    this.acoes.semEsperar(this.avisoPesquisaInstitucionalService.confimarPesquisaDiversidade());
     this.acoes.fechar();
   }
 }

@@ -1,6 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { AcoesDeAviso } from './acoes-de-aviso';
+import { AvisoAdiavel } from './aviso-adiavel';
 
 /** Institutional survey notice. */
 @Component({
@@ -21,20 +21,7 @@ import { AcoesDeAviso } from './acoes-de-aviso';
   styles: '.imagem { display: block; max-width: 100%; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoPesquisaInstitucionalComponent implements OnDestroy {
-  readonly acoes = new AcoesDeAviso();
-
-  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
-  verificarNotificacoesPopup = false;
-
-  adiar(): void {
-    this.verificarNotificacoesPopup = true;
-  }
-
-  ngOnDestroy(): void {
-    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
-  }
-
+export class AvisoPesquisaInstitucionalComponent extends AvisoAdiavel {
   responder(): void {
     if (!this.acoes.encerrar()) return;
     this.verificarNotificacoesPopup = false;

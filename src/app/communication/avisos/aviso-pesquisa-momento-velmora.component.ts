@@ -1,7 +1,7 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import type { Popup } from '../models/popup';
-import { AcoesDeAviso } from './acoes-de-aviso';
+import { AvisoAdiavel } from './aviso-adiavel';
 
 /** Pulse survey notice: the survey page asks for the next notice when it is left. */
 @Component({
@@ -22,21 +22,8 @@ import { AcoesDeAviso } from './acoes-de-aviso';
   styles: '.imagem { display: block; width: 100%; }',
   standalone: false,
 })
-export class AvisoPesquisaMomentoVelmoraComponent implements OnDestroy {
+export class AvisoPesquisaMomentoVelmoraComponent extends AvisoAdiavel {
   @Input() popup?: Popup;
-
-  readonly acoes = new AcoesDeAviso();
-
-  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
-  verificarNotificacoesPopup = false;
-
-  adiar(): void {
-    this.verificarNotificacoesPopup = true;
-  }
-
-  ngOnDestroy(): void {
-    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
-  }
 
   responder(): void {
     if (!this.acoes.encerrar()) return;

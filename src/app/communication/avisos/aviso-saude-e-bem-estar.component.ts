@@ -1,9 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
-import { AcoesDeAviso } from './acoes-de-aviso';
+import { AvisoAdiavel } from './aviso-adiavel';
 
 /** Wellbeing app notice: the store link of the phone's platform. */
 @Component({
@@ -22,20 +22,7 @@ import { AcoesDeAviso } from './acoes-de-aviso';
   styles: '.imagem { display: block; width: 220px; margin: 0 auto; }',
   standalone: false,
 })
-export class AvisoSaudeEBemEstarComponent implements OnDestroy {
-  readonly acoes = new AcoesDeAviso();
-
-  /** Set by "Lembre-me depois": the leave step then asks for the next notice. */
-  verificarNotificacoesPopup = false;
-
-  adiar(): void {
-    this.verificarNotificacoesPopup = true;
-  }
-
-  ngOnDestroy(): void {
-    if (this.verificarNotificacoesPopup) this.acoes.proximoAviso();
-  }
-
+export class AvisoSaudeEBemEstarComponent extends AvisoAdiavel {
   private readonly platform = inject(Platform);
   private readonly navegacaoService = inject(NavegacaoService);
   private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
@@ -47,9 +34,7 @@ export class AvisoSaudeEBemEstarComponent implements OnDestroy {
         ? 'link_app_bem-estar-e-saude-IOS'
         : 'link_app_bem-estar-e-saude-ANDROID',
     );
-    this.avisoPesquisaInstitucionalService
-      .confimarPesquisaBemEstarSaude()
-      .subscribe({ error: () => undefined });
+    this.acoes.semEsperar(this.avisoPesquisaInstitucionalService.confimarPesquisaBemEstarSaude());
     this.verificarNotificacoesPopup = false;
     this.acoes.fechar();
   }

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
-import { AvisoSegurancaTrabalhoService } from '../services/aviso-seguranca-trabalho.service';
-import { AcoesDeAviso } from './acoes-de-aviso';
+import { AvisoSegurancaTrabalhoComponent } from './aviso-seguranca-trabalho.component';
 
 /** The shorter reminder of the work-safety rule; confirmed the same way. */
 @Component({
@@ -30,19 +28,4 @@ import { AcoesDeAviso } from './acoes-de-aviso';
   `,
   standalone: false,
 })
-export class AvisoSegurancaTrabalhoReforcoComponent {
-  readonly acoes = new AcoesDeAviso();
-
-  private readonly avisoSegurancaTrabalhoService = inject(AvisoSegurancaTrabalhoService);
-  readonly envio = new EmAndamento();
-
-  confirmar(): void {
-    this.envio.acompanhar(this.avisoSegurancaTrabalhoService.confirmar()).subscribe({
-      next: () => {
-        this.acoes.proximoAviso();
-        this.acoes.fechar();
-      },
-      error: () => undefined,
-    });
-  }
-}
+export class AvisoSegurancaTrabalhoReforcoComponent extends AvisoSegurancaTrabalhoComponent {}

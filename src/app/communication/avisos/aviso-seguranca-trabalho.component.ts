@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import { AvisoSegurancaTrabalhoService } from '../services/aviso-seguranca-trabalho.service';
 import { AcoesDeAviso } from './acoes-de-aviso';
 
@@ -38,15 +37,10 @@ export class AvisoSegurancaTrabalhoComponent {
   readonly acoes = new AcoesDeAviso();
 
   private readonly avisoSegurancaTrabalhoService = inject(AvisoSegurancaTrabalhoService);
-  readonly envio = new EmAndamento();
 
   confirmar(): void {
-    this.envio.acompanhar(this.avisoSegurancaTrabalhoService.confirmar()).subscribe({
-      next: () => {
-        this.acoes.proximoAviso();
-        this.acoes.fechar();
-      },
-      error: () => undefined,
+    this.acoes.confirmarEFechar(this.avisoSegurancaTrabalhoService.confirmar(), {
+      proximoAviso: true,
     });
   }
 }

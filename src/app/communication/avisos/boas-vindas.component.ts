@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { TreinamentoService } from '../services/treinamento.service';
 import { AcoesDeAviso } from './acoes-de-aviso';
@@ -43,19 +42,12 @@ export class BoasVindasComponent {
 
   private readonly treinamentoService = inject(TreinamentoService);
   private readonly navegacaoService = inject(NavegacaoService);
-  readonly envio = new EmAndamento();
 
   abrirLink(tipo: string): void {
     this.navegacaoService.abrirParametro(tipo);
   }
 
   confirmar(): void {
-    this.envio.acompanhar(this.treinamentoService.confirmar()).subscribe({
-      next: () => {
-        this.acoes.proximoAviso();
-        this.acoes.fechar();
-      },
-      error: () => undefined,
-    });
+    this.acoes.confirmarEFechar(this.treinamentoService.confirmar(), { proximoAviso: true });
   }
 }
