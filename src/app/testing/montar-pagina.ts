@@ -54,3 +54,14 @@ export function montarPagina<T>(pagina: Type<T>, opcoes: OpcoesDeMontagem = {}):
     controles,
   };
 }
+
+/** `montarPagina`, then the page's first loads settle and the screen shows them. */
+export async function montarPaginaCarregada<T>(
+  pagina: Type<T>,
+  opcoes: OpcoesDeMontagem = {},
+): Promise<Montagem<T>> {
+  const montagem = montarPagina(pagina, opcoes);
+  await new Promise((fim) => setTimeout(fim));
+  montagem.fixture.detectChanges();
+  return montagem;
+}

@@ -1,9 +1,10 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import type { ClaimsAdicionais } from '../../shell/core/claims-adicionais';
-import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import { ControlesFalsos } from '../../testing/controles-falsos';
-import { montarPagina } from '../../testing/montar-pagina';
+import { claimsGuardadas } from '../../testing/claims-falsas';
+import { envioQueFalhaUmaVez } from '../../testing/envio-que-falha';
+import { montarPaginaCarregada } from '../../testing/montar-pagina';
 import type { DoacaoAssociado } from '../models/doacao-associado';
 import type { DoacaoCalendario } from '../models/doacao-calendario';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
@@ -56,7 +57,7 @@ const HISTORICO: DoacaoAssociado[] = [
 describe('DoacaoPage', () => {
   let chamadas: unknown[][];
 
-  async function montar(
+  function montar(
     opcoes: {
       claims?: ClaimsAdicionais | null;
       campanha?: Observable<DoacaoCalendario | null>;
@@ -65,18 +66,11 @@ describe('DoacaoPage', () => {
     } = {},
   ) {
     chamadas = [];
-    const montagem = montarPagina(DoacaoPage, {
+    return montarPaginaCarregada(DoacaoPage, {
       modulo: DoacaoPageModule,
       controles: new ControlesFalsos(),
       providers: [
-        {
-          provide: ClaimsAdicionaisService,
-          useValue: {
-            claims$: Promise.resolve(
-              opcoes.claims === undefined ? { campanhaDoacao: 3 } : opcoes.claims,
-            ),
-          },
-        },
+        claimsGuardadas(opcoes.claims === undefined ? { campanhaDoacao: 3 } : opcoes.claims),
         {
           provide: DoacoesService,
           useValue: {
@@ -103,9 +97,6 @@ describe('DoacaoPage', () => {
         },
       ],
     });
-    await new Promise((fim) => setTimeout(fim));
-    montagem.fixture.detectChanges();
-    return montagem;
   }
 
   const linhas = (el: HTMLElement) =>
@@ -217,11 +208,8 @@ describe('DoacaoPage', () => {
   });
 
   it('a donation not saved shows no thanks, keeps the amount and can be sent again; taps in flight send nothing', async () => {
-    const resposta = new Subject<DoacaoAssociado[]>();
-    let tentativas = 0;
-    const { page, controles } = await montar({
-      doar: () => (++tentativas === 1 ? throwError(() => new Error('500')) : resposta),
-    });
+    const envio = envioQueFalhaUmaVez<DoacaoAssociado[]>();
+    const { page, controles } = await montar({ doar: envio.enviar });
     digitar(page, '5');
     const primeira = page.confirmDoacao();
     await new Promise((fim) => setTimeout(fim));
@@ -234,8 +222,7 @@ describe('DoacaoPage', () => {
     void page.confirmDoacao();
     await new Promise((fim) => setTimeout(fim));
     await controles.pressionar('Confirmar Doação');
-    resposta.next(HISTORICO);
-    resposta.complete();
+    envio.responder(HISTORICO);
     await segunda;
     expect(chamadas.filter((c) => c[0] === 'doar')).toEqual([
       ['doar', 0.05, 3],

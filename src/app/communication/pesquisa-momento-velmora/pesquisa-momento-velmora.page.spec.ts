@@ -1,9 +1,10 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
-import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import type { ClaimsAdicionais } from '../../shell/core/claims-adicionais';
 import { ControlesFalsos } from '../../testing/controles-falsos';
-import { montarPagina } from '../../testing/montar-pagina';
+import { claimsGuardadas } from '../../testing/claims-falsas';
+import { envioQueFalhaUmaVez } from '../../testing/envio-que-falha';
+import { montarPaginaCarregada } from '../../testing/montar-pagina';
 import type { PerguntaPesquisa, RespostasPesquisa } from '../models/pesquisa';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
 import { DoacoesService } from '../services/doacoes.service';
@@ -63,7 +64,7 @@ describe('PesquisaMomentoVelmoraPage', () => {
   let pedidosDePerguntas: unknown[];
   let gatilhos: number;
 
-  async function montar(
+  function montar(
     opcoes: {
       claims?: ClaimsAdicionais | null;
       perguntas?: Observable<PerguntaPesquisa[]>;
@@ -74,18 +75,13 @@ describe('PesquisaMomentoVelmoraPage', () => {
     pedidosDePerguntas = [];
     gatilhos = 0;
     const controles = new ControlesFalsos();
-    const montagem = montarPagina(PesquisaMomentoVelmoraPage, {
+    return montarPaginaCarregada(PesquisaMomentoVelmoraPage, {
       modulo: PesquisaMomentoVelmoraPageModule,
       controles,
       providers: [
-        {
-          provide: ClaimsAdicionaisService,
-          useValue: {
-            claims$: Promise.resolve(
-              opcoes.claims === undefined ? { pesquisaMomentoVelmora: 12 } : opcoes.claims,
-            ),
-          },
-        },
+        claimsGuardadas(
+          opcoes.claims === undefined ? { pesquisaMomentoVelmora: 12 } : opcoes.claims,
+        ),
         {
           provide: AvisoPesquisaInstitucionalService,
           useValue: {
@@ -105,9 +101,6 @@ describe('PesquisaMomentoVelmoraPage', () => {
         },
       ],
     });
-    await new Promise((fim) => setTimeout(fim));
-    montagem.fixture.detectChanges();
-    return montagem;
   }
 
   const botao = (el: HTMLElement, texto: string | number) =>
@@ -188,19 +181,17 @@ describe('PesquisaMomentoVelmoraPage', () => {
   });
 
   it('an answer not saved shows no alert and can be sent again; a second tap in flight sends nothing', async () => {
-    const resposta = new Subject<unknown>();
-    let tentativas = 0;
+    const envio = envioQueFalhaUmaVez<unknown>();
     const { page, controles } = await montar({
       perguntas: of([pergunta(1, 1, 4)]),
-      salvar: () => (++tentativas === 1 ? throwError(() => new Error('500')) : resposta),
+      salvar: envio.enviar,
     });
     page.escolherSimNao(page.cardsPerguntas[0], 'NAO');
     await page.onSubmit();
     expect(controles.alertas).toHaveLength(0);
     const segunda = page.onSubmit();
     void page.onSubmit();
-    resposta.next(null);
-    resposta.complete();
+    envio.responder(null);
     await segunda;
     expect(enviados).toHaveLength(2);
     expect(controles.alertas).toHaveLength(1);

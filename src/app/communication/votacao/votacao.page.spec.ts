@@ -1,9 +1,10 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import type { ClaimsAdicionais } from '../../shell/core/claims-adicionais';
-import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import { ControlesFalsos } from '../../testing/controles-falsos';
-import { montarPagina } from '../../testing/montar-pagina';
+import { claimsGuardadas } from '../../testing/claims-falsas';
+import { envioQueFalhaUmaVez } from '../../testing/envio-que-falha';
+import { montarPaginaCarregada } from '../../testing/montar-pagina';
 import type { Popup } from '../models/popup';
 import type { Votacao, Voto } from '../models/votacao';
 import { VotacaoService } from '../services/votacao.service';
@@ -32,7 +33,7 @@ describe('VotacaoPage', () => {
   let pedidos: unknown[];
   let votos: Voto[];
 
-  async function montar(
+  function montar(
     opcoes: {
       claims?: ClaimsAdicionais | null;
       popup?: Popup | null;
@@ -43,21 +44,16 @@ describe('VotacaoPage', () => {
     pedidos = [];
     votos = [];
     const popup = opcoes.popup === undefined ? aviso(9104) : opcoes.popup;
-    const montagem = montarPagina(VotacaoPage, {
+    return montarPaginaCarregada(VotacaoPage, {
       modulo: VotacaoPageModule,
       controles: new ControlesFalsos(),
       query: popup ? { popup: JSON.stringify(popup) } : {},
       providers: [
-        {
-          provide: ClaimsAdicionaisService,
-          useValue: {
-            claims$: Promise.resolve(
-              opcoes.claims === undefined
-                ? { popups: [aviso(9001, 'boas-vindas'), aviso(9104), aviso(9105)] }
-                : opcoes.claims,
-            ),
-          },
-        },
+        claimsGuardadas(
+          opcoes.claims === undefined
+            ? { popups: [aviso(9001, 'boas-vindas'), aviso(9104), aviso(9105)] }
+            : opcoes.claims,
+        ),
         {
           provide: VotacaoService,
           useValue: {
@@ -73,9 +69,6 @@ describe('VotacaoPage', () => {
         },
       ],
     });
-    await new Promise((fim) => setTimeout(fim));
-    montagem.fixture.detectChanges();
-    return montagem;
   }
 
   const opcao = (el: HTMLElement, texto: string) =>
@@ -124,18 +117,14 @@ describe('VotacaoPage', () => {
   });
 
   it('a vote not saved shows no alert and can be sent again; a tap in flight sends nothing', async () => {
-    const resposta = new Subject<unknown>();
-    let tentativas = 0;
-    const { page, controles } = await montar({
-      votar: () => (++tentativas === 1 ? throwError(() => new Error('500')) : resposta),
-    });
+    const envio = envioQueFalhaUmaVez<unknown>();
+    const { page, controles } = await montar({ votar: envio.enviar });
     page.selecionar(VOTACAO.votacaoOpcoes[0]);
     await page.onSubmit();
     expect(controles.alertas).toHaveLength(0);
     const segunda = page.onSubmit();
     void page.onSubmit();
-    resposta.next(null);
-    resposta.complete();
+    envio.responder(null);
     await segunda;
     expect(votos).toHaveLength(2);
     expect(controles.alertas).toHaveLength(1);
