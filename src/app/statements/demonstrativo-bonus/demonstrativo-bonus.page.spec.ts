@@ -1,15 +1,9 @@
-import { Observable, Subject, map, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
-import {
-  AssociadoFalso,
-  CompartilharFalso,
-  provedoresDeCompartilhamento,
-} from '../../testing/demonstrativos-falsos';
-import { localePtDoApp } from '../../testing/locale-pt';
-import { montarPagina } from '../../testing/montar-pagina';
+import { montarDemonstrativo } from '../../testing/demonstrativos-falsos';
 import type { Associado } from '../../shared/models/associado';
 import type { Demonstrativo } from '../models/demonstrativo';
-import { DemonstrativoService, demonstrativoOuNulo } from '../services/demonstrativo.service';
+import { demonstrativoOuNulo } from '../services/demonstrativo.service';
 import { DemonstrativoBonusPageModule } from './demonstrativo-bonus.module';
 import { DemonstrativoBonusPage } from './demonstrativo-bonus.page';
 
@@ -47,40 +41,12 @@ const ASSOCIADO: Associado = {
 };
 
 function montar(associado: () => Observable<Associado> = () => of(ASSOCIADO)) {
-  const resposta = new Subject<unknown>();
-  let pedidos = 0;
-  const api = {
-    loadDemonstrativoBonus: () => {
-      pedidos++;
-      return resposta.pipe(map(demonstrativoOuNulo));
-    },
-  };
-  const compartilhar = new CompartilharFalso();
-  const apiAssociado = new AssociadoFalso();
-  apiAssociado.resposta = associado;
-  const m = montarPagina(DemonstrativoBonusPage, {
+  return montarDemonstrativo(DemonstrativoBonusPage, {
     modulo: DemonstrativoBonusPageModule,
-    providers: [
-      localePtDoApp(),
-      { provide: DemonstrativoService, useValue: api },
-      ...provedoresDeCompartilhamento(compartilhar, apiAssociado),
-    ],
+    operacao: 'loadDemonstrativoBonus',
+    ler: demonstrativoOuNulo,
+    associado,
   });
-  return {
-    ...m,
-    compartilhar,
-    apiAssociado,
-    pedidos: () => pedidos,
-    responder: (corpo: unknown) => {
-      resposta.next(corpo);
-      resposta.complete();
-      m.fixture.detectChanges();
-    },
-    falhar: () => {
-      resposta.error(new Error('500'));
-      m.fixture.detectChanges();
-    },
-  };
 }
 
 const texto = (el: Element | null | undefined) =>

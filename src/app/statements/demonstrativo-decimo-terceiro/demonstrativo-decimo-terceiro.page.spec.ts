@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, map, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
-import {
-  AssociadoFalso,
-  CompartilharFalso,
-  provedoresDeCompartilhamento,
-} from '../../testing/demonstrativos-falsos';
-import { localePtDoApp } from '../../testing/locale-pt';
-import { montarPagina } from '../../testing/montar-pagina';
+import { montarDemonstrativo } from '../../testing/demonstrativos-falsos';
 import type { Associado } from '../../shared/models/associado';
 import type { Demonstrativo } from '../models/demonstrativo';
-import { DemonstrativoService, demonstrativoOuNulo } from '../services/demonstrativo.service';
+import { demonstrativoOuNulo } from '../services/demonstrativo.service';
 import { DemonstrativoDecimoTerceiroPageModule } from './demonstrativo-decimo-terceiro.module';
 import { DemonstrativoDecimoTerceiroPage } from './demonstrativo-decimo-terceiro.page';
 
@@ -27,40 +21,19 @@ const DECIMO: Demonstrativo = {
 };
 
 function montar(associado?: () => Observable<Associado>) {
-  const resposta = new Subject<unknown>();
-  const api = {
-    loadDemonstrativoDecimoTerceiro: () => resposta.pipe(map(demonstrativoOuNulo)),
-  };
-  const compartilhar = new CompartilharFalso();
-  const apiAssociado = new AssociadoFalso();
   const registro = new Subject<Associado>();
-  apiAssociado.resposta = associado ?? (() => registro);
-  const montagem = montarPagina(DemonstrativoDecimoTerceiroPage, {
+  const montagem = montarDemonstrativo(DemonstrativoDecimoTerceiroPage, {
     modulo: DemonstrativoDecimoTerceiroPageModule,
-    providers: [
-      localePtDoApp(),
-      { provide: DemonstrativoService, useValue: api },
-      ...provedoresDeCompartilhamento(compartilhar, apiAssociado),
-    ],
+    operacao: 'loadDemonstrativoDecimoTerceiro',
+    ler: demonstrativoOuNulo,
+    associado: associado ?? (() => registro),
   });
-  const detectar = () => montagem.fixture.detectChanges();
   return {
     ...montagem,
-    compartilhar,
-    apiAssociado,
-    responder: (corpo: unknown) => {
-      resposta.next(corpo);
-      resposta.complete();
-      detectar();
-    },
-    falhar: () => {
-      resposta.error(new Error('500'));
-      detectar();
-    },
     chegaAssociado: (a: Associado) => {
       registro.next(a);
       registro.complete();
-      detectar();
+      montagem.fixture.detectChanges();
     },
   };
 }

@@ -1,14 +1,8 @@
-import { Subject, map, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
-import {
-  AssociadoFalso,
-  CompartilharFalso,
-  provedoresDeCompartilhamento,
-} from '../../testing/demonstrativos-falsos';
-import { localePtDoApp } from '../../testing/locale-pt';
-import { montarPagina } from '../../testing/montar-pagina';
+import { montarDemonstrativo } from '../../testing/demonstrativos-falsos';
 import type { Demonstrativo } from '../models/demonstrativo';
-import { DemonstrativoService, demonstrativoOuNulo } from '../services/demonstrativo.service';
+import { demonstrativoOuNulo } from '../services/demonstrativo.service';
 import { DemonstrativoFeriasPageModule } from './demonstrativo-ferias.module';
 import { DemonstrativoFeriasPage } from './demonstrativo-ferias.page';
 
@@ -34,28 +28,11 @@ const FERIAS: Demonstrativo = {
 };
 
 function montar() {
-  const resposta = new Subject<unknown>();
-  const api = { loadDemonstrativoFerias: () => resposta.pipe(map(demonstrativoOuNulo)) };
-  const compartilhar = new CompartilharFalso();
-  const apiAssociado = new AssociadoFalso();
-  const montagem = montarPagina(DemonstrativoFeriasPage, {
+  return montarDemonstrativo(DemonstrativoFeriasPage, {
     modulo: DemonstrativoFeriasPageModule,
-    providers: [
-      localePtDoApp(),
-      { provide: DemonstrativoService, useValue: api },
-      ...provedoresDeCompartilhamento(compartilhar, apiAssociado),
-    ],
+    operacao: 'loadDemonstrativoFerias',
+    ler: demonstrativoOuNulo,
   });
-  return {
-    ...montagem,
-    compartilhar,
-    apiAssociado,
-    responder: (corpo: unknown) => {
-      resposta.next(corpo);
-      resposta.complete();
-      montagem.fixture.detectChanges();
-    },
-  };
 }
 
 const texto = (el: Element | null | undefined) =>

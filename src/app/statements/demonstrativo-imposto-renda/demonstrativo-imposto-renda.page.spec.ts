@@ -1,12 +1,7 @@
-import { Subject, map } from 'rxjs';
-
-import { CompartilharFalso } from '../../testing/demonstrativos-falsos';
-import { localePtDoApp } from '../../testing/locale-pt';
-import { montarPagina } from '../../testing/montar-pagina';
-import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
+import { montarDemonstrativo } from '../../testing/demonstrativos-falsos';
 import { CopiarTextoService } from '../../shared/services/copiar-texto.service';
 import type { DemonstrativoImpostoRenda } from '../models/demonstrativo';
-import { DemonstrativoService, impostoRendaDaResposta } from '../services/demonstrativo.service';
+import { impostoRendaDaResposta } from '../services/demonstrativo.service';
 import { DemonstrativoImpostoRendaPageModule } from './demonstrativo-imposto-renda.module';
 import {
   DURACAO_DICA_COPIA_MS,
@@ -56,43 +51,20 @@ const ATACADO = irpf('11444777000161', 'Velmora Atacado e Distribuição Ltda.',
 });
 
 function montar() {
-  const resposta = new Subject<unknown>();
-  let pedidos = 0;
-  const compartilhar = new CompartilharFalso();
   const copias: string[] = [];
-  const m = montarPagina(DemonstrativoImpostoRendaPage, {
+  const m = montarDemonstrativo(DemonstrativoImpostoRendaPage, {
     modulo: DemonstrativoImpostoRendaPageModule,
+    operacao: 'loadDemonstrativoImpostoRenda',
+    ler: impostoRendaDaResposta,
     providers: [
-      localePtDoApp(),
-      {
-        provide: DemonstrativoService,
-        useValue: {
-          loadDemonstrativoImpostoRenda: () => {
-            pedidos++;
-            return resposta.pipe(map(impostoRendaDaResposta));
-          },
-        },
-      },
-      { provide: CompartilharService, useValue: compartilhar },
       { provide: CopiarTextoService, useValue: { copiar: (t: string) => copias.push(t) } },
     ],
   });
   const detectar = () => m.fixture.detectChanges();
   return {
     ...m,
-    compartilhar,
     copias,
     detectar,
-    pedidos: () => pedidos,
-    responder: (demonstrativos: unknown) => {
-      resposta.next(demonstrativos);
-      resposta.complete();
-      detectar();
-    },
-    falhar: () => {
-      resposta.error(new Error('500'));
-      detectar();
-    },
     escolher: (d: DemonstrativoImpostoRenda) => {
       m.el
         .querySelector('ion-select')!
