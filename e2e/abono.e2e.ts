@@ -1,5 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { PDFDocument, rgb } from 'pdf-lib';
+
 import { conferirDocumento } from '../fake-api/areas/documentos/pdf';
 import settings from '../src/environments/dev-settings.json';
 import type { Solicitacao } from '../src/app/requests/models/solicitacao.model';
@@ -338,6 +340,45 @@ test.describe('documento anexado', () => {
     await expect(visualizador.locator('.textLayer').first()).toContainText('Atestado médico');
     await visualizador.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/acompanhamento-ajuste$/);
+  });
+
+  /** A page slow to draw: tens of thousands of small coloured squares. */
+  async function pdfDemorado(): Promise<Buffer> {
+    const pdf = await PDFDocument.create();
+    const pagina = pdf.addPage([595, 842]);
+    for (let i = 0; i < 60000; i++) {
+      pagina.drawRectangle({
+        x: (i * 7) % 590,
+        y: (Math.floor(i / 84) * 3) % 838,
+        width: 4,
+        height: 3,
+        color: rgb((i % 7) / 7, (i % 11) / 11, (i % 13) / 13),
+      });
+    }
+    return Buffer.from(await pdf.save());
+  }
+
+  test('"Voltar" logo ao abrir, com a página ainda sendo desenhada, volta sem erro', async ({
+    page,
+    request,
+  }) => {
+    const endereco = await armazenado(request);
+    const corpo = await pdfDemorado();
+    await page.route(endereco, (rota) =>
+      rota.fulfill({ status: 200, contentType: 'application/pdf', body: corpo }),
+    );
+    const query = new URLSearchParams({
+      documentoAnexado: JSON.stringify(endereco),
+      urlBack: 'acompanhamento-ajuste',
+    });
+    await page.goto(`/documento-anexado?${query}`);
+    const visualizador = page.locator('app-documento-anexado');
+    await expect(visualizador.locator('.contador')).toHaveText('Total de páginas: 1');
+    // pdf.js is still drawing the page: nothing is on screen yet
+    await expect(visualizador.locator('visualizador-pdf canvas')).toHaveCount(0);
+    await visualizador.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/acompanhamento-ajuste$/);
+    await expect(page.locator('app-documento-anexado')).toHaveCount(0);
   });
 
   test.describe('num computador', () => {

@@ -11,7 +11,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -32,6 +32,25 @@ function carregarPdfJs(): Promise<PdfJs> {
   })();
   pdfjsCarregado.catch(() => (pdfjsCarregado = undefined));
   return pdfjsCarregado;
+}
+
+/** Whether an error is pdf.js telling that a page's drawing was cancelled. */
+export function desenhoCancelado(erro: unknown): boolean {
+  return erro instanceof Error && erro.name === 'RenderingCancelledException';
+}
+
+/**
+ * Waits for a page's drawing: true once drawn, false when it was cancelled (the viewer left or
+ * a newer drawing took its place); any other failure is passed on.
+ */
+export async function aguardarDesenho(tarefa: Pick<RenderTask, 'promise'>): Promise<boolean> {
+  try {
+    await tarefa.promise;
+    return true;
+  } catch (erro) {
+    if (desenhoCancelado(erro)) return false;
+    throw erro;
+  }
 }
 
 /** How each page is scaled: to the viewer's width, or whole within the viewer's box. */
@@ -63,6 +82,8 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
   private tarefa: PDFDocumentLoadingTask | null = null;
   private documento: PDFDocumentProxy | null = null;
   private desenho = 0;
+  /** The page being drawn now, cancelled when the viewer is left. */
+  private renderizacao: RenderTask | null = null;
   private redimensionar: ReturnType<typeof setTimeout> | undefined;
 
   ngOnChanges(): void {
@@ -72,6 +93,7 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.redimensionar);
     this.desenho++;
+    this.renderizacao?.cancel();
     void this.tarefa?.destroy();
   }
 
@@ -113,8 +135,12 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
     const altura = this.elemento.nativeElement.clientHeight || window.innerHeight;
     const novas: HTMLElement[] = [];
     for (let numero = 1; numero <= documento.numPages; numero++) {
-      const pagina = await documento.getPage(numero);
-      if (vez !== this.desenho) return;
+      const pagina = await documento.getPage(numero).catch((erro: unknown) => {
+        // Left while the page was fetched: pdf.js drops it along with the document.
+        if (vez !== this.desenho) return null;
+        throw erro;
+      });
+      if (!pagina || vez !== this.desenho) return;
       const natural = pagina.getViewport({ scale: 1 });
       const escala =
         this.ajuste === 'pagina'
@@ -135,11 +161,15 @@ export class VisualizadorPdfComponent implements OnChanges, OnDestroy {
       canvas.style.height = `${viewport.height}px`;
       caixa.append(canvas);
       novas.push(caixa);
-      await pagina.render({
+      const renderizacao = pagina.render({
         canvas,
         viewport,
         transform: densidade === 1 ? undefined : [densidade, 0, 0, densidade, 0, 0],
-      }).promise;
+      });
+      this.renderizacao = renderizacao;
+      const desenhada = await aguardarDesenho(renderizacao);
+      if (this.renderizacao === renderizacao) this.renderizacao = null;
+      if (!desenhada) return;
       if (this.camadaDeTexto) {
         const texto = document.createElement('div');
         texto.className = 'textLayer';
