@@ -1,16 +1,15 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, catchError, firstValueFrom, from, switchMap, tap } from 'rxjs';
 
 import { EmAndamento } from '../../shared/forms/em-andamento';
-import { AppConstants } from '../../shell/core/app-constants';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import { registroOuNulo } from '../../shell/core/respostas';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { DoacaoAssociado } from '../models/doacao-associado';
 import type { DoacaoCalendario } from '../models/doacao-calendario';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
+import { agradecimento } from '../services/agradecimento';
 import { DoacoesService } from '../services/doacoes.service';
 import { formataNumero, formatarReais } from './valor-doacao';
 
@@ -38,7 +37,7 @@ export class DoacaoPage implements OnInit {
   private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
   private readonly claimsService = inject(ClaimsAdicionaisService);
   private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly navCtrl = inject(NavController);
+  private readonly agradecer = agradecimento();
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -96,20 +95,7 @@ export class DoacaoPage implements OnInit {
       return;
     }
     this.historicoDoacoes = historico;
-    await this.sobreposicoes.alerta({
-      header: 'Muito obrigado!',
-      subHeader: campanha.agradecimento ?? '',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Continuar',
-          handler: () => {
-            this.limparValor();
-            void this.navCtrl.navigateForward(AppConstants.HOME_ROUTE, { replaceUrl: true });
-          },
-        },
-      ],
-    });
+    await this.agradecer(campanha.agradecimento ?? '', () => this.limparValor());
   }
 
   /** True only for "Confirmar Doação"; closed any other way, nothing is sent. */

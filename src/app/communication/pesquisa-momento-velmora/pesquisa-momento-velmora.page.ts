@@ -1,11 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
 import { EmAndamento } from '../../shared/forms/em-andamento';
-import { AppConstants } from '../../shell/core/app-constants';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
-import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
+import { agradecimento } from '../services/agradecimento';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
 import { DoacoesService } from '../services/doacoes.service';
 import {
@@ -36,8 +34,7 @@ export class PesquisaMomentoVelmoraPage implements OnInit, OnDestroy {
   private readonly avisoPesquisaInstitucionalService = inject(AvisoPesquisaInstitucionalService);
   private readonly doacoesService = inject(DoacoesService);
   private readonly claimsService = inject(ClaimsAdicionaisService);
-  private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly navCtrl = inject(NavController);
+  private readonly agradecer = agradecimento();
   private carregamento?: Subscription;
   private destruida = false;
 
@@ -116,17 +113,8 @@ export class PesquisaMomentoVelmoraPage implements OnInit, OnDestroy {
       // not saved: the choices stay and "CONCLUIR" can be pressed again
       return;
     }
-    await this.sobreposicoes.alerta({
-      header: 'Muito obrigado!',
-      subHeader: 'Sua participação na pesquisa nos ajuda a construir uma empresa cada dia melhor.',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Continuar',
-          handler: () =>
-            void this.navCtrl.navigateForward(AppConstants.HOME_ROUTE, { replaceUrl: true }),
-        },
-      ],
-    });
+    await this.agradecer(
+      'Sua participação na pesquisa nos ajuda a construir uma empresa cada dia melhor.',
+    );
   }
 }

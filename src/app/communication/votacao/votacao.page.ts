@@ -1,16 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { EmAndamento } from '../../shared/forms/em-andamento';
-import { AppConstants } from '../../shell/core/app-constants';
 import { ClaimsAdicionaisService } from '../../shell/core/claims-adicionais.service';
 import { ehRegistro } from '../../shell/core/respostas';
-import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { Popup } from '../models/popup';
 import type { Votacao, VotacaoOpcao } from '../models/votacao';
+import { agradecimento } from '../services/agradecimento';
 import { VotacaoService } from '../services/votacao.service';
 
 const VOTACAO_VAZIA: Votacao = { id: 0, pergunta: '', votacaoOpcoes: [], agradecimento: '' };
@@ -45,8 +43,7 @@ export class VotacaoPage implements OnInit {
 
   private readonly votacaoService = inject(VotacaoService);
   private readonly claimsService = inject(ClaimsAdicionaisService);
-  private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly navCtrl = inject(NavController);
+  private readonly agradecer = agradecimento();
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -99,17 +96,6 @@ export class VotacaoPage implements OnInit {
       // not saved: the page stays and "VOTAR" can be pressed again
       return;
     }
-    await this.sobreposicoes.alerta({
-      header: 'Muito obrigado!',
-      subHeader: this.votacao.agradecimento,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Continuar',
-          handler: () =>
-            void this.navCtrl.navigateForward(AppConstants.HOME_ROUTE, { replaceUrl: true }),
-        },
-      ],
-    });
+    await this.agradecer(this.votacao.agradecimento);
   }
 }
