@@ -1,8 +1,11 @@
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
-import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
 import type { Associado } from '../../shared/models/associado';
-import { AssociadoService } from '../../shared/services/associado.service';
+import {
+  AssociadoFalso,
+  CompartilharFalso,
+  provedoresDeCompartilhamento,
+} from '../../testing/demonstrativos-falsos';
 import { localePtDoApp } from '../../testing/locale-pt';
 import { montarPagina } from '../../testing/montar-pagina';
 import type { CompetenciaDemonstrativo, Demonstrativo } from '../models/demonstrativo';
@@ -55,25 +58,15 @@ function montar(
       return resposta.pipe(map(pagamentoDaResposta));
     },
   };
-  const pdfs: { html: string; nome: string; titulo: string }[] = [];
-  const compartilhar = {
-    gerarPDF: async (html: string, nome: string, titulo: string) =>
-      void pdfs.push({ html, nome, titulo }),
-  };
-  let pedidosAssociado = 0;
-  const apiAssociado = {
-    loadAssociado: () => {
-      pedidosAssociado++;
-      return associado();
-    },
-  };
+  const compartilhar = new CompartilharFalso();
+  const apiAssociado = new AssociadoFalso();
+  apiAssociado.resposta = associado;
   const montagem = montarPagina(DemonstrativoPagamentoPage, {
     modulo: DemonstrativoPagamentoPageModule,
     providers: [
       localePtDoApp(),
       { provide: DemonstrativoService, useValue: api },
-      { provide: CompartilharService, useValue: compartilhar },
-      { provide: AssociadoService, useValue: apiAssociado },
+      ...provedoresDeCompartilhamento(compartilhar, apiAssociado),
     ],
   });
   const responder = (chave: string, corpo: unknown) => {
@@ -91,8 +84,8 @@ function montar(
     responder,
     falhar,
     pedidos,
-    pdfs,
-    pedidosAssociado: () => pedidosAssociado,
+    pdfs: compartilhar.pdfs,
+    pedidosAssociado: () => apiAssociado.pedidos,
   };
 }
 
@@ -214,8 +207,7 @@ describe('DemonstrativoPagamentoPage', () => {
         '[Quintaro] Demonstrativo Pagamento QUINZENAL 3/2024 - Ana Beatriz Souza',
       ],
     ]);
-    const corpo = document.createElement('div');
-    corpo.innerHTML = pdfs[0].html;
+    const corpo = pdfs[0].corpo;
     const bloco = corpo.firstElementChild as HTMLElement;
     expect(bloco.getAttribute('style')).toContain('font-family: Helvetica, Arial, sans-serif');
     const dados = texto(corpo.querySelector('dados-associado'));
@@ -231,8 +223,7 @@ describe('DemonstrativoPagamentoPage', () => {
     expect(corpo.querySelector('lista-demonstrativo-pdf')?.textContent).toContain(
       'R$ \u00a02.180,00',
     );
-    const segundo = document.createElement('div');
-    segundo.innerHTML = pdfs[1].html;
+    const segundo = pdfs[1].corpo;
     expect(texto(segundo.querySelector('dados-associado'))).toContain('Operadora de Caixa');
     expect(texto(segundo.querySelector('lista-demonstrativo-pdf'))).toContain(
       'Adiantamento Quinzenal',
