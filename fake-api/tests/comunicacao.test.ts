@@ -59,7 +59,7 @@ describe('inbox messages', () => {
         .reverse(),
     );
     assert.deepEqual(
-      [...new Set(todas.map((m) => m.categoriaMensagensPush.descricao))],
+      [...new Set(todas.map((m) => m.categoriaMensagensPush?.descricao))],
       ['Comunicados', 'Benefícios', 'Treinamentos'],
     );
   });
@@ -69,7 +69,7 @@ describe('inbox messages', () => {
       'grupo=loja_paulista,frente_de_caixa&status=enviado&datainicio=&categoria=2&pagina=1',
     );
     assert.equal(beneficios.paginas, 2);
-    assert.ok(beneficios.mensagens.every((m) => m.categoriaMensagensPush.id === 2));
+    assert.ok(beneficios.mensagens.every((m) => m.categoriaMensagensPush?.id === 2));
     const recentes = await consulta(
       'grupo=loja_paulista,frente_de_caixa&status=enviado&datainicio=2026-12-27&categoria=0&pagina=1',
     );

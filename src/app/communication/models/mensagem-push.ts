@@ -10,7 +10,8 @@ export interface MensagemPush {
   mensagemAbreviada: string;
   mensagem: string;
   dataEnvio: string;
-  categoriaMensagensPush: CategoriaMensagensPush;
+  /** Absent or null when the server sends a message without its category. */
+  categoriaMensagensPush?: CategoriaMensagensPush | null;
 }
 
 /** One page of the message query and the query's page count. */
