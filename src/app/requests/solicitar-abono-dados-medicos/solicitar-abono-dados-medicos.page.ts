@@ -44,6 +44,21 @@ export const UFS: readonly { codigo: string; nome: string }[] = [
   ['TO', 'Tocantins'],
 ].map(([codigo, nome]) => ({ codigo, nome }));
 
+/** A choice of the form: its label (also the select's name), class and options. */
+interface Escolha {
+  rotulo: string;
+  classe: string;
+  campo: FormControl<string>;
+  opcoes: readonly { valor: string; nome: string }[];
+}
+
+/** A plain text field of the form: its label (also the field's name) and class. */
+interface CampoDeTexto {
+  rotulo: string;
+  classe: string;
+  campo: FormControl<string>;
+}
+
 const texto = (valor: unknown) => (typeof valor === 'string' ? valor : '');
 
 /** "Dados do Médico": the doctor of a medical leave, handed back to the days-absence page. */
@@ -58,9 +73,6 @@ export class SolicitarAbonoDadosMedicosPage implements OnInit {
   private readonly navCtrl = inject(NavController);
 
   readonly titulo = 'Dados do Médico';
-  readonly tiposRegistro = TIPOS_REGISTRO;
-  readonly ufs = UFS;
-
   readonly formulario = new FormGroup({
     tipoRegistro: new FormControl('', { nonNullable: true, validators: Validators.required }),
     ufRegistro: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -71,6 +83,26 @@ export class SolicitarAbonoDadosMedicosPage implements OnInit {
     primeiroNome: new FormControl('', { nonNullable: true, validators: Validators.required }),
     sobrenome: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+
+  readonly escolhas: readonly Escolha[] = [
+    {
+      rotulo: 'Tipo de Documento',
+      classe: 'tipo-registro',
+      campo: this.formulario.controls.tipoRegistro,
+      opcoes: TIPOS_REGISTRO,
+    },
+    {
+      rotulo: 'UF',
+      classe: 'uf-registro',
+      campo: this.formulario.controls.ufRegistro,
+      opcoes: UFS.map(({ codigo, nome }) => ({ valor: codigo, nome })),
+    },
+  ];
+
+  readonly nomes: readonly CampoDeTexto[] = [
+    { rotulo: 'Nome', classe: 'primeiro-nome', campo: this.formulario.controls.primeiroNome },
+    { rotulo: 'Sobrenome', classe: 'sobrenome', campo: this.formulario.controls.sobrenome },
+  ];
 
   ngOnInit(): void {
     const medico = registroDoParametro<Partial<Medico>>(

@@ -7,8 +7,6 @@ import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HeaderModule } from '../../shared/header/header.module';
@@ -17,6 +15,7 @@ import { FormItemModule } from '../../shared/widgets/form-item/form-item.module'
 import { MarcacaoServicesModule } from '../../timeclock/services/marcacao-services.module';
 import { AbonoService } from '../services/abono.service';
 import { PdfService } from '../services/pdf.service';
+import { MotivoAbonoModule } from '../widgets/motivo-abono/motivo-abono.module';
 import { SolicitacaoWidgetsModule } from '../widgets/solicitacao-widgets.module';
 import { UploadArquivoModule } from '../widgets/upload-arquivo/upload-arquivo.module';
 import { SolicitacaoAbonoDiasService } from './solicitacao-abono-dias.service';
@@ -31,6 +30,7 @@ import { SolicitarAbonoDiasPage } from './solicitar-abono-dias.page';
     FormItemModule,
     MarcacaoServicesModule,
     SolicitacaoWidgetsModule,
+    MotivoAbonoModule,
     UploadArquivoModule,
     SolicitarAbonoDiasPageRoutingModule,
     IonButton,
@@ -40,8 +40,6 @@ import { SolicitarAbonoDiasPage } from './solicitar-abono-dias.page';
     IonHeader,
     IonInput,
     IonModal,
-    IonSelect,
-    IonSelectOption,
   ],
   declarations: [SolicitarAbonoDiasPage],
   // Its own absence, submit and PDF services; the picker opens its sheet: the root provides no modal controller.

@@ -14,18 +14,10 @@ import type { Medico } from '../models/medico';
 import { SITUACAO_LICENCA_MEDICA, type SolicitacaoAbonoDias } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
 import { DocumentoAnexadoService } from '../services/documento-anexado.service';
-import {
-  ABONO_SOLICITADO,
-  CONFIRMACAO_SEM_COMPROVANTE,
-  alertaDaFalhaDoAbono,
-} from '../services/falhas-abono';
+import { enviarAbono } from '../services/envio-abono';
 import { PdfService } from '../services/pdf.service';
 import { PeriodoService } from '../services/periodo.service';
-import {
-  ESPERA_ANTES_DO_PDF_MS,
-  abrirNoVisualizador,
-  esperar,
-} from '../services/visualizar-arquivo';
+import { abrirNoVisualizador } from '../services/visualizar-arquivo';
 import { CidValidator, codigoDaDoenca } from './cid.validator';
 import { validarPeriodo } from './periodo.validator';
 import { SolicitacaoAbonoDiasService } from './solicitacao-abono-dias.service';
@@ -75,8 +67,6 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
 
   private readonly envio = new EmAndamento();
   private readonly inscricoes = new Subscription();
-
-  readonly compararMotivos = (a: Situacao | null, b: Situacao | null) => a?.id === b?.id;
 
   ngOnInit(): void {
     this.inscricoes.add(
@@ -188,32 +178,13 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
         : {}),
       documentoComprobatorio: null,
     };
-    if (motivo.exigeDocumentoComprobatorio && !documentosComprobatorios?.length) {
-      if (!(await this.sobreposicoes.confirmar(CONFIRMACAO_SEM_COMPROVANTE))) return;
-    }
-    const carregamento = documentosComprobatorios
-      ? this.sobreposicoes.carregamento(
-          this.pdfService.obterConfiguracoesDeLoadingParaProcessamentoPdf(),
-        )
-      : null;
-    try {
-      await esperar(ESPERA_ANTES_DO_PDF_MS);
-      corpo.documentoComprobatorio =
-        await this.pdfService.converterImagensParaPdfBlob(documentosComprobatorios);
-    } catch {
-      return;
-    } finally {
-      carregamento?.fechar();
-    }
-    await new Promise<void>((fim) => {
-      this.solicitacaoService.solicitar(corpo).subscribe({
-        next: () => undefined,
-        complete: () => {
-          void this.sobreposicoes.alerta({
-            header: ABONO_SOLICITADO[0],
-            subHeader: ABONO_SOLICITADO[1],
-            buttons: ['OK'],
-          });
+    await enviarAbono(
+      {
+        corpo,
+        exigeDocumento: motivo.exigeDocumentoComprobatorio,
+        fotos: documentosComprobatorios,
+        solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
+        aoConcluir: () => {
           this.formulario.reset({
             dataInicial: null,
             dataFinal: null,
@@ -222,20 +193,9 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
             documentosComprobatorios: null,
           });
           this.exigeDocumentoComprobatorio = false;
-          fim();
         },
-        error: (erro: unknown) => {
-          const alerta = alertaDaFalhaDoAbono(erro);
-          if (alerta) {
-            void this.sobreposicoes.alerta({
-              header: alerta[0],
-              subHeader: alerta[1],
-              buttons: ['OK'],
-            });
-          }
-          fim();
-        },
-      });
-    });
+      },
+      { pdf: this.pdfService, sobreposicoes: this.sobreposicoes },
+    );
   }
 }

@@ -15,17 +15,9 @@ import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
 import { DocumentoAnexadoService } from '../services/documento-anexado.service';
-import {
-  ABONO_SOLICITADO,
-  CONFIRMACAO_SEM_COMPROVANTE,
-  alertaDaFalhaDoAbono,
-} from '../services/falhas-abono';
+import { enviarAbono } from '../services/envio-abono';
 import { PdfService } from '../services/pdf.service';
-import {
-  ESPERA_ANTES_DO_PDF_MS,
-  abrirNoVisualizador,
-  esperar,
-} from '../services/visualizar-arquivo';
+import { abrirNoVisualizador } from '../services/visualizar-arquivo';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 
 export const DEBITO_INICIAL = '00:00:00';
@@ -76,8 +68,6 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
   private readonly envio = new EmAndamento();
   private readonly diaEscolhido = new Subject<Date>();
   private readonly inscricoes = new Subscription();
-
-  readonly compararMotivos = (a: Situacao | null, b: Situacao | null) => a?.id === b?.id;
 
   ngOnInit(): void {
     this.inscricoes.add(
@@ -146,28 +136,13 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
       situacaoId: motivo.id,
       documentoComprobatorio: null,
     };
-    if (motivo.exigeDocumentoComprobatorio && !documentosComprobatorios?.length) {
-      if (!(await this.sobreposicoes.confirmar(CONFIRMACAO_SEM_COMPROVANTE))) return;
-    }
-    const carregamento = documentosComprobatorios
-      ? this.sobreposicoes.carregamento(
-          this.pdfService.obterConfiguracoesDeLoadingParaProcessamentoPdf(),
-        )
-      : null;
-    try {
-      await esperar(ESPERA_ANTES_DO_PDF_MS);
-      corpo.documentoComprobatorio =
-        await this.pdfService.converterImagensParaPdfBlob(documentosComprobatorios);
-    } catch (erro) {
-      carregamento?.fechar();
-      await this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro));
-      return;
-    }
-    carregamento?.fechar();
-    await new Promise<void>((fim) => {
-      this.solicitacaoService.solicitar(corpo).subscribe({
-        next: () => undefined,
-        complete: () => {
+    await enviarAbono(
+      {
+        corpo,
+        exigeDocumento: motivo.exigeDocumentoComprobatorio,
+        fotos: documentosComprobatorios,
+        solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
+        aoConcluir: () => {
           this.formulario.reset({
             dataReferencia: null,
             horasAbonadas: null,
@@ -176,19 +151,15 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
           });
           this.exigeDocumentoComprobatorio = false;
           this.marcacoes = [];
-          void this.alertar(...ABONO_SOLICITADO, 'OK');
-          fim();
         },
-        error: (erro: unknown) => {
-          const alerta = alertaDaFalhaDoAbono(erro);
-          if (alerta) void this.alertar(...alerta, 'OK');
-          fim();
-        },
-      });
-    });
+        aoFalharPdf: (erro) =>
+          this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro)),
+      },
+      { pdf: this.pdfService, sobreposicoes: this.sobreposicoes },
+    );
   }
 
-  private alertar(header: string, subHeader: string, botao = 'OK'): Promise<unknown> {
-    return this.sobreposicoes.alerta({ header, subHeader, buttons: [botao] });
+  private alertar(header: string, subHeader: string): Promise<unknown> {
+    return this.sobreposicoes.alerta({ header, subHeader, buttons: ['OK'] });
   }
 }
