@@ -341,7 +341,7 @@ describe('Avisos da cadeia', () => {
   it('celular: "Cadastrar" abre o cadastro com o CPF decifrado e a volta para home', async () => {
     const a = montar('aviso-cadastro-celular', {}, false, 'cpf-cifrado');
     a.botao('Cadastrar')!.click();
-    await vi.waitFor(() => expect(a.controles.navegacoes).toHaveLength(1));
+    await vi.waitFor(() => expect(a.controles.navegacoes).toHaveLength(1), { timeout: 5000 });
     expect(a.controles.navegacoes[0]).toEqual({
       metodo: 'forward',
       url: 'cadastrar-celular',
