@@ -2,11 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HeaderModule } from '../../shared/header/header.module';
@@ -15,9 +12,8 @@ import { FormItemModule } from '../../shared/widgets/form-item/form-item.module'
 import { MarcacaoServicesModule } from '../../timeclock/services/marcacao-services.module';
 import { AbonoService } from '../services/abono.service';
 import { PdfService } from '../services/pdf.service';
-import { MotivoAbonoModule } from '../widgets/motivo-abono/motivo-abono.module';
+import { CamposAbonoModule } from '../widgets/campos-abono/campos-abono.module';
 import { SolicitacaoWidgetsModule } from '../widgets/solicitacao-widgets.module';
-import { UploadArquivoModule } from '../widgets/upload-arquivo/upload-arquivo.module';
 import { SolicitacaoAbonoDiasService } from './solicitacao-abono-dias.service';
 import { SolicitarAbonoDiasPageRoutingModule } from './solicitar-abono-dias-routing.module';
 import { SolicitarAbonoDiasPage } from './solicitar-abono-dias.page';
@@ -30,16 +26,12 @@ import { SolicitarAbonoDiasPage } from './solicitar-abono-dias.page';
     FormItemModule,
     MarcacaoServicesModule,
     SolicitacaoWidgetsModule,
-    MotivoAbonoModule,
-    UploadArquivoModule,
+    CamposAbonoModule,
     SolicitarAbonoDiasPageRoutingModule,
     IonButton,
     IonContent,
-    IonDatetime,
-    IonDatetimeButton,
     IonHeader,
     IonInput,
-    IonModal,
   ],
   declarations: [SolicitarAbonoDiasPage],
   // Its own absence, submit and PDF services; the picker opens its sheet: the root provides no modal controller.

@@ -16,9 +16,8 @@ import { FormItemModule } from '../../shared/widgets/form-item/form-item.module'
 import { MarcacaoServicesModule } from '../../timeclock/services/marcacao-services.module';
 import { AbonoService } from '../services/abono.service';
 import { PdfService } from '../services/pdf.service';
-import { MotivoAbonoModule } from '../widgets/motivo-abono/motivo-abono.module';
+import { CamposAbonoModule } from '../widgets/campos-abono/campos-abono.module';
 import { SolicitacaoWidgetsModule } from '../widgets/solicitacao-widgets.module';
-import { UploadArquivoModule } from '../widgets/upload-arquivo/upload-arquivo.module';
 import { FiltroDiaPeriodoComponent } from './filtro-dia-periodo.component';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 import { SolicitarAbonoHorasPageRoutingModule } from './solicitar-abono-horas-routing.module';
@@ -32,8 +31,7 @@ import { SolicitarAbonoHorasPage } from './solicitar-abono-horas.page';
     FormItemModule,
     MarcacaoServicesModule,
     SolicitacaoWidgetsModule,
-    MotivoAbonoModule,
-    UploadArquivoModule,
+    CamposAbonoModule,
     MaskitoDirective,
     SolicitarAbonoHorasPageRoutingModule,
     IonButton,
