@@ -1,23 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
-import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { Situacao } from '../../timeclock/models/situacao';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import { registroDoParametro } from '../models/ler-parametro';
 import type { Medico } from '../models/medico';
 import { SITUACAO_LICENCA_MEDICA, type SolicitacaoAbonoDias } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { DocumentoAnexadoService } from '../services/documento-anexado.service';
-import { enviarAbono } from '../services/envio-abono';
-import { PdfService } from '../services/pdf.service';
+import { PaginaDeAbono } from '../services/pagina-de-abono';
 import { PeriodoService } from '../services/periodo.service';
-import { abrirNoVisualizador } from '../services/visualizar-arquivo';
 import { CidValidator, codigoDaDoenca } from './cid.validator';
 import { validarPeriodo } from './periodo.validator';
 import { SolicitacaoAbonoDiasService } from './solicitacao-abono-dias.service';
@@ -35,14 +29,11 @@ const dia = (texto: string) => texto.slice(0, 10);
   styleUrls: ['./solicitar-abono-dias.page.scss'],
   standalone: false,
 })
-export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
+export class SolicitarAbonoDiasPage extends PaginaDeAbono implements OnInit, OnDestroy {
+  protected readonly rota = 'solicitar-abono-dias';
   private readonly abonoService = inject(AbonoService);
   private readonly solicitacaoService = inject(SolicitacaoAbonoDiasService);
   private readonly periodoService = inject(PeriodoService);
-  private readonly pdfService = inject(PdfService);
-  private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly documentos = inject(DocumentoAnexadoService);
-  private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
   readonly titulo = 'Abono de Dias';
@@ -65,7 +56,6 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
     { validators: validarPeriodo },
   );
 
-  private readonly envio = new EmAndamento();
   private readonly inscricoes = new Subscription();
 
   ngOnInit(): void {
@@ -151,20 +141,7 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
     });
   }
 
-  visualizar(arquivo: ArquivoComprobatorio): Promise<void> {
-    return abrirNoVisualizador(arquivo, 'solicitar-abono-dias', {
-      pdf: this.pdfService,
-      sobreposicoes: this.sobreposicoes,
-      documentos: this.documentos,
-      navCtrl: this.navCtrl,
-    });
-  }
-
-  enviar(): Promise<void> {
-    return this.envio.executar(() => this.solicitar());
-  }
-
-  private async solicitar(): Promise<void> {
+  protected async solicitar(): Promise<void> {
     if (!this.podeEnviar) return;
     const { dataInicial, dataFinal, motivo, cid, documentosComprobatorios } =
       this.formulario.getRawValue();
@@ -178,24 +155,21 @@ export class SolicitarAbonoDiasPage implements OnInit, OnDestroy {
         : {}),
       documentoComprobatorio: null,
     };
-    await enviarAbono(
-      {
-        corpo,
-        exigeDocumento: motivo.exigeDocumentoComprobatorio,
-        fotos: documentosComprobatorios,
-        solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
-        aoConcluir: () => {
-          this.formulario.reset({
-            dataInicial: null,
-            dataFinal: null,
-            motivo: null,
-            cid: null,
-            documentosComprobatorios: null,
-          });
-          this.exigeDocumentoComprobatorio = false;
-        },
+    await this.enviarAbono({
+      corpo,
+      exigeDocumento: motivo.exigeDocumentoComprobatorio,
+      fotos: documentosComprobatorios,
+      solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
+      aoConcluir: () => {
+        this.formulario.reset({
+          dataInicial: null,
+          dataFinal: null,
+          motivo: null,
+          cid: null,
+          documentosComprobatorios: null,
+        });
+        this.exigeDocumentoComprobatorio = false;
       },
-      { pdf: this.pdfService, sobreposicoes: this.sobreposicoes },
-    );
+    });
   }
 }

@@ -1,23 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { Observable, Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
-import { EmAndamento } from '../../shared/forms/em-andamento';
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
 import { HoraValidator } from '../../shared/validators/hora.validator';
-import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { MarcacoesDoDia } from '../../timeclock/models/marcacao';
 import type { Situacao } from '../../timeclock/models/situacao';
 import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { DocumentoAnexadoService } from '../services/documento-anexado.service';
-import { enviarAbono } from '../services/envio-abono';
-import { PdfService } from '../services/pdf.service';
-import { abrirNoVisualizador } from '../services/visualizar-arquivo';
+import { PaginaDeAbono } from '../services/pagina-de-abono';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 
 export const DEBITO_INICIAL = '00:00:00';
@@ -37,14 +31,11 @@ export function dataReferencia(dia: string): string {
   styleUrls: ['./solicitar-abono-horas.page.scss'],
   standalone: false,
 })
-export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
+export class SolicitarAbonoHorasPage extends PaginaDeAbono implements OnInit, OnDestroy {
+  protected readonly rota = 'solicitar-abono-horas';
   private readonly abonoService = inject(AbonoService);
   private readonly solicitacaoService = inject(SolicitacaoAbonoHorasService);
   private readonly marcacaoService = inject(MarcacaoService);
-  private readonly pdfService = inject(PdfService);
-  private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly documentos = inject(DocumentoAnexadoService);
-  private readonly navCtrl = inject(NavController);
 
   readonly titulo = 'Abono de Horas';
   readonly mascaraHora = mascaraDePadrao('99:99');
@@ -65,7 +56,6 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
   debitosCompensaveis = DEBITO_INICIAL;
   exigeDocumentoComprobatorio = false;
 
-  private readonly envio = new EmAndamento();
   private readonly diaEscolhido = new Subject<Date>();
   private readonly inscricoes = new Subscription();
 
@@ -108,20 +98,7 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
       !!this.formulario.controls.motivo.value?.exigeDocumentoComprobatorio;
   }
 
-  visualizar(arquivo: ArquivoComprobatorio): Promise<void> {
-    return abrirNoVisualizador(arquivo, 'solicitar-abono-horas', {
-      pdf: this.pdfService,
-      sobreposicoes: this.sobreposicoes,
-      documentos: this.documentos,
-      navCtrl: this.navCtrl,
-    });
-  }
-
-  enviar(): Promise<void> {
-    return this.envio.executar(() => this.solicitar());
-  }
-
-  private async solicitar(): Promise<void> {
+  protected async solicitar(): Promise<void> {
     if (this.formulario.invalid) return;
     const {
       dataReferencia: dia,
@@ -136,27 +113,24 @@ export class SolicitarAbonoHorasPage implements OnInit, OnDestroy {
       situacaoId: motivo.id,
       documentoComprobatorio: null,
     };
-    await enviarAbono(
-      {
-        corpo,
-        exigeDocumento: motivo.exigeDocumentoComprobatorio,
-        fotos: documentosComprobatorios,
-        solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
-        aoConcluir: () => {
-          this.formulario.reset({
-            dataReferencia: null,
-            horasAbonadas: null,
-            motivo: null,
-            documentosComprobatorios: null,
-          });
-          this.exigeDocumentoComprobatorio = false;
-          this.marcacoes = [];
-        },
-        aoFalharPdf: (erro) =>
-          this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro)),
+    await this.enviarAbono({
+      corpo,
+      exigeDocumento: motivo.exigeDocumentoComprobatorio,
+      fotos: documentosComprobatorios,
+      solicitar: (pronto) => this.solicitacaoService.solicitar(pronto),
+      aoConcluir: () => {
+        this.formulario.reset({
+          dataReferencia: null,
+          horasAbonadas: null,
+          motivo: null,
+          documentosComprobatorios: null,
+        });
+        this.exigeDocumentoComprobatorio = false;
+        this.marcacoes = [];
       },
-      { pdf: this.pdfService, sobreposicoes: this.sobreposicoes },
-    );
+      aoFalharPdf: (erro) =>
+        this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro)),
+    });
   }
 
   private alertar(header: string, subHeader: string): Promise<unknown> {
