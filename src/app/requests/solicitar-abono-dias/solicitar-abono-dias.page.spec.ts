@@ -1,8 +1,13 @@
 import { Observable, defer, of } from 'rxjs';
 
+import {
+  FOTO_DE_TESTE as FOTO,
+  PDF_DE_TESTE as PDF,
+  atualizador,
+  pdfServiceFalso,
+} from '../../testing/abono-falso';
 import { montarPagina } from '../../testing/montar-pagina';
 import type { Situacao } from '../../timeclock/models/situacao';
-import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { Medico } from '../models/medico';
 import type { SolicitacaoAbonoDias } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
@@ -26,11 +31,6 @@ const MEDICO: Medico = {
   primeiroNome: 'Helena',
   sobrenome: 'Prado',
 };
-const FOTO: ArquivoComprobatorio = {
-  name: 'a.jpg',
-  file: new Blob([new Uint8Array(3)], { type: 'image/jpeg' }),
-};
-const PDF = new Blob(['%PDF'], { type: 'application/pdf' });
 
 async function montar(
   dias: Observable<string[]> = of(['2026-11-21T00:00:00', '2026-12-20T00:00:00']),
@@ -56,20 +56,11 @@ async function montar(
       },
       {
         provide: PdfService,
-        useValue: {
-          obterConfiguracoesDeLoadingParaProcessamentoPdf: () => ({ message: 'x' }),
-          converterImagensParaPdfBlob: async (l: ArquivoComprobatorio[] | null) =>
-            l?.length ? PDF : null,
-        },
+        useValue: pdfServiceFalso(async (l) => (l?.length ? PDF : null)),
       },
     ],
   });
-  const atualizar = async (ms = 0) => {
-    await new Promise((fim) => setTimeout(fim, ms));
-    m.fixture.detectChanges();
-    await m.fixture.whenStable();
-    m.fixture.detectChanges();
-  };
+  const atualizar = atualizador(m.fixture);
   const motivo = async (s: Situacao) => {
     m.page.formulario.controls.motivo.setValue(s);
     m.page.aoEscolherMotivo();

@@ -1,6 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
+import {
+  FOTO_DE_TESTE as FOTO,
+  PDF_DE_TESTE as PDF,
+  atualizador,
+  pdfServiceFalso,
+} from '../../testing/abono-falso';
 import { montarPagina } from '../../testing/montar-pagina';
 import type { Marcacao } from '../../timeclock/models/marcacao';
 import type { Situacao } from '../../timeclock/models/situacao';
@@ -16,11 +22,6 @@ import { SolicitarAbonoHorasPage, dataReferencia } from './solicitar-abono-horas
 
 const DECLARACAO: Situacao = { id: 11, descricao: 'Declaração', exigeDocumentoComprobatorio: true };
 const FOLGA: Situacao = { id: 15, descricao: 'Folga', exigeDocumentoComprobatorio: false };
-const PDF = new Blob(['%PDF'], { type: 'application/pdf' });
-const FOTO: ArquivoComprobatorio = {
-  name: 'a.jpg',
-  file: new Blob([new Uint8Array(3)], { type: 'image/jpeg' }),
-};
 const depois = <T>(valor: T): Observable<T> => defer(() => Promise.resolve(valor));
 
 class Falsos {
@@ -68,12 +69,7 @@ class Falsos {
       },
       {
         provide: PdfService,
-        useValue: {
-          obterConfiguracoesDeLoadingParaProcessamentoPdf: () => ({
-            message: 'Gerando arquivo. Por favor, aguarde...',
-          }),
-          converterImagensParaPdfBlob: () => this.pdf(),
-        },
+        useValue: pdfServiceFalso(() => this.pdf()),
       },
     ];
   }
@@ -85,12 +81,7 @@ async function montar() {
     modulo: SolicitarAbonoHorasPageModule,
     providers: falsos.providers(),
   });
-  const atualizar = async (ms = 0) => {
-    await new Promise((fim) => setTimeout(fim, ms));
-    m.fixture.detectChanges();
-    await m.fixture.whenStable();
-    m.fixture.detectChanges();
-  };
+  const atualizar = atualizador(m.fixture);
   const preencher = async (motivo: Situacao, fotos: ArquivoComprobatorio[] | null = null) => {
     m.page.formulario.patchValue({
       dataReferencia: '10/12/2026',
