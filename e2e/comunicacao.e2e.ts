@@ -351,6 +351,8 @@ test.describe('doação', () => {
   test('a confirmação fechada por um toque fora não doa nada', async ({ page, request, api }) => {
     await abrirComSessao(page, request, 'doacao');
     const campo = page.locator('app-doacao ion-input.valor input');
+    // the mask's text must be in before the caret goes to its end
+    await expect(campo).toHaveValue('R$ 0,00');
     await campo.click();
     await campo.press('End');
     await campo.pressSequentially('5');
