@@ -1,25 +1,25 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { PDFDocument, rgb } from 'pdf-lib';
 
 import { conferirDocumento } from '../fake-api/areas/documentos/pdf';
 import settings from '../src/environments/dev-settings.json';
 import type { Solicitacao } from '../src/app/requests/models/solicitacao.model';
-import { ANDROID_UA, COLABORADORA, alerta, entrar, expect, test } from './support/fixtures';
+import {
+  ANDROID_UA,
+  COLABORADORA,
+  alerta,
+  entrar,
+  escolherNaFolha,
+  expect,
+  test,
+} from './support/fixtures';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília: the computed open days run 21/11 to 15/12. */
 const AGORA = '2026-12-16T13:15:00.000Z';
 const API = '/zarapi/v3';
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
-
-/** Picks an option of the action sheet an ion-select opened. */
-async function escolherOpcao(page: Page, select: Locator, rotulo: string) {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByRole('radio', { name: rotulo, exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
 
 /** JPEG pictures of the given sizes, drawn by the browser itself. */
 async function fotos(page: Page, tamanhos: [number, number][]) {
@@ -90,10 +90,14 @@ test.describe('abonos', () => {
   }) => {
     const pagina = await abrirHoras(page);
     await expect(pagina.getByText('Débitos Compensáveis')).toHaveCount(0);
-    await escolherOpcao(page, pagina.locator('filtro-dia-periodo ion-select'), '10/12/2026');
+    await escolherNaFolha(page, pagina.locator('filtro-dia-periodo ion-select'), '10/12/2026');
     await expect(pagina.getByText('Débitos Compensáveis')).toBeVisible();
     await expect(pagina.locator('.valor-debito')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Declaração de comparecimento');
+    await escolherNaFolha(
+      page,
+      pagina.locator('ion-select.motivo'),
+      'Declaração de comparecimento',
+    );
     await expect(pagina.getByText('Anexo de documento')).toBeVisible();
 
     await pagina.locator('upload-arquivo input[type=file]').setInputFiles(
@@ -155,8 +159,8 @@ test.describe('abonos', () => {
     api,
   }) => {
     const pagina = await abrirHoras(page);
-    await escolherOpcao(page, pagina.locator('filtro-dia-periodo ion-select'), '04/12/2026');
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Abono concedido pelo gestor');
+    await escolherNaFolha(page, pagina.locator('filtro-dia-periodo ion-select'), '04/12/2026');
+    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Abono concedido pelo gestor');
     const campo = pagina.locator('ion-input.horas-abonadas input');
     await campo.click();
     await campo.press('Control+a');
@@ -192,7 +196,7 @@ test.describe('abonos', () => {
     await page.goto('/solicitar-abono-dias');
     const pagina = page.locator('app-solicitar-abono-dias');
     await expect(pagina.locator('ion-title')).toHaveText('Abono de Dias');
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Folga compensatória');
+    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Folga compensatória');
     await expect(pagina.getByText('Anexo de documento')).toHaveCount(0);
     await pagina.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alerta(page).el.locator('.alert-title')).toHaveText('Abono solicitado');
@@ -207,7 +211,7 @@ test.describe('abonos', () => {
   test('licença médica com os dados do médico, CID e documento', async ({ page, request }) => {
     await page.goto('/solicitar-abono-dias');
     const pagina = page.locator('app-solicitar-abono-dias');
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Licença médica');
+    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Licença médica');
     await expect(alerta(page).el.locator('.alert-title')).toHaveText('Informações médicas');
     await alerta(page).botao('Ok').click();
 
@@ -215,8 +219,8 @@ test.describe('abonos', () => {
     await expect(medico.locator('ion-title')).toHaveText('Dados do Médico');
     const adicionar = medico.getByRole('button', { name: 'Adicionar' });
     await expect(adicionar).toBeDisabled();
-    await escolherOpcao(page, medico.locator('ion-select.tipo-registro'), 'CRO');
-    await escolherOpcao(page, medico.locator('ion-select.uf-registro'), 'Mato Grosso do Sul');
+    await escolherNaFolha(page, medico.locator('ion-select.tipo-registro'), 'CRO');
+    await escolherNaFolha(page, medico.locator('ion-select.uf-registro'), 'Mato Grosso do Sul');
     const numero = medico.locator('ion-input.numero-registro input');
     await numero.fill('12A4');
     await medico.locator('ion-input.primeiro-nome input').fill('Helena');
@@ -266,7 +270,7 @@ test.describe('abonos', () => {
     });
     await page.goto('/solicitar-abono-dias');
     const pagina = page.locator('app-solicitar-abono-dias');
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Folga compensatória');
+    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Folga compensatória');
     await pagina.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alerta(page).el.locator('.alert-title')).toHaveText('Marcações Inválidas');
     await alerta(page).botao('OK').click();
@@ -287,7 +291,7 @@ test.describe('no navegador de um Android', () => {
     await entrar(page);
     await page.goto('/solicitar-abono-dias');
     const pagina = page.locator('app-solicitar-abono-dias');
-    await escolherOpcao(page, pagina.locator('ion-select.motivo'), 'Atestado médico');
+    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Atestado médico');
     await expect(pagina.locator('upload-arquivo input[type=file]')).toHaveCount(0);
     await pagina.locator('upload-arquivo ion-button.adicionar').click();
     const folha = page.locator('ion-modal selecao-imagem');

@@ -2,7 +2,15 @@ import { Locator, Page } from '@playwright/test';
 
 import { jornadaDoDia } from '../fake-api/areas/ponto/routes';
 import type { RequisicaoDeAjuste } from '../src/app/requests/models/requisicao-de-ajuste';
-import { COLABORADORA, alerta, entrar, expect, test, toast } from './support/fixtures';
+import {
+  COLABORADORA,
+  alerta,
+  entrar,
+  escolherNaFolha,
+  expect,
+  test,
+  toast,
+} from './support/fixtures';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília: the open period runs from 21/11 to 20/12. */
 const AGORA = '2026-12-16T13:15:00.000Z';
@@ -26,21 +34,13 @@ async function abrir(page: Page) {
   return pagina;
 }
 
-/** Picks an option of the action sheet an ion-select opened. */
-async function escolherOpcao(page: Page, select: Locator, rotulo: string) {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByRole('radio', { name: rotulo, exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
-
 function cartao(pagina: Locator, indice: number) {
   const el = pagina.locator('section.cartao-dia').nth(indice);
   return {
     el,
     celulas: el.locator('button.celula'),
     escolherDia: (rotulo: string) =>
-      escolherOpcao(pagina.page(), el.locator('filtro-semana-periodo ion-select'), rotulo),
+      escolherNaFolha(pagina.page(), el.locator('filtro-semana-periodo ion-select'), rotulo),
   };
 }
 
@@ -57,7 +57,7 @@ function folha(page: Page) {
       await campo.pressSequentially(digitos);
     },
     motivo: (rotulo: string) =>
-      escolherOpcao(
+      escolherNaFolha(
         page,
         el.locator('form-item', { hasText: 'Escolha o motivo' }).locator('ion-select'),
         rotulo,

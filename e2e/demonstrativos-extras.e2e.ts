@@ -2,19 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import { Page } from '@playwright/test';
 
-import { entrar, expect, test } from './support/fixtures';
+import { entrar, escolherNaFolha, expect, test } from './support/fixtures';
 
 /** 10:00 in Brasília on 03/03/2026. */
 const AGORA = '2026-03-03T13:00:00.000Z';
 const SEM_DADOS = 'Não existem dados disponíveis para consulta';
-
-/** Opens a select (an option sheet) and taps the option. */
-async function escolher(page: Page, select: ReturnType<Page['locator']>, opcao: string) {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByRole('radio', { name: opcao, exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
 
 /** The rows of a table, each as its cells' texts. */
 async function linhas(tabela: ReturnType<Page['locator']>, seletor = 'tr') {
@@ -47,7 +39,7 @@ test.describe('extrato mensal do PPR', () => {
     await expect(pagina.locator('.mensagem strong')).toHaveText('período');
 
     const select = pagina.locator('ion-select');
-    await escolher(page, select, 'Fevereiro/2026');
+    await escolherNaFolha(page, select, 'Fevereiro/2026');
     await expect(pagina.locator('.mensagem')).toHaveCount(0);
     const tabela = pagina.locator('table.extrato');
     const figuras = await linhas(tabela, 'tr:not(.meta):not(.espaco):not(.cabecalho-metas)');
@@ -72,7 +64,7 @@ test.describe('extrato mensal do PPR', () => {
       'Margem Comercial',
     ]);
 
-    await escolher(page, select, 'Janeiro/2026');
+    await escolherNaFolha(page, select, 'Janeiro/2026');
     expect(await linhas(tabela, 'tr.meta')).toEqual([
       ['Vendas Loja', '101,2%'],
       ['Ruptura de Gôndola', '93,4%'],
@@ -165,7 +157,7 @@ test.describe('imposto de renda', () => {
     await expect(dica).toHaveCount(0);
     await page.clock.resume();
 
-    await escolher(page, pagina.locator('ion-select'), '11.444.777/0001-61');
+    await escolherNaFolha(page, pagina.locator('ion-select'), '11.444.777/0001-61');
     await expect(pagina.locator('.empresa')).toHaveText('VELMORA ATACADO E DISTRIBUIÇÃO LTDA.');
     await expect(pagina.locator('section.grupo h2')).toHaveText([
       'RENDIMENTOS TRIBUTÁVEIS, DEDUÇÕES E IMPOSTO SOBRE A RENDA RETIDO NA FONTE',
@@ -227,7 +219,11 @@ test.describe('pagamento Drelsan', () => {
     const pagina = page.locator('page-demonstrativo-pagamento-drelsan');
     await expect(pagina.locator('filtro-demonstrativo ion-select')).toBeVisible();
     await expect(pagina.locator('sem-dados, visualizador-pdf')).toHaveCount(0);
-    await escolher(page, pagina.locator('filtro-demonstrativo ion-select'), 'Férias 2ª ocorrência');
+    await escolherNaFolha(
+      page,
+      pagina.locator('filtro-demonstrativo ion-select'),
+      'Férias 2ª ocorrência',
+    );
     await expect(pagina.locator('sem-dados')).toHaveText(SEM_DADOS);
     await expect(pagina.locator('filtro-competencia')).toHaveCount(0);
     const pedido = await api.ultima('GET', DRELSAN);

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 
-import { ANDROID_UA, entrar, espiado, espionar, expect, test } from './support/fixtures';
+import {
+  ANDROID_UA,
+  entrar,
+  escolherNaFolha,
+  espiado,
+  espionar,
+  expect,
+  test,
+} from './support/fixtures';
 
 /** Sunday 22/06/2025, 10:00 in Brasília: June's fortnight advance is paid, its payslip not. */
 const AGORA = '2025-06-22T13:00:00.000Z';
@@ -26,9 +34,7 @@ const abrirPagamento = (page: Page) =>
   abrir(page, 'demonstrativo-pagamento', 'page-demonstrativo-pagamento', 'Pagamento');
 
 async function escolherMes(page: Page, texto: string) {
-  await page.locator('filtro-competencia ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: texto }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await escolherNaFolha(page, page.locator('filtro-competencia ion-select'), texto);
 }
 
 /** The descriptions of the frozen column, as the user reads them. */

@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import type { GrupoCombinacoesFerias } from '../src/app/vacations/models/combinacao-ferias';
 import type { PeriodoDeFerias } from '../src/app/vacations/models/periodo-de-ferias';
 import type { SolicitacaoDeFerias } from '../src/app/vacations/models/solicitacao-de-ferias';
-import { ApiFalsa, alerta, entrar, expect, test, toast } from './support/fixtures';
+import { ApiFalsa, alerta, entrar, escolherNaFolha, expect, test, toast } from './support/fixtures';
 
 const API = '/zarapi/v3/api';
 const INDISPONIVEL = 'Serviço indisponível no momento. Por favor, tente mais tarde.';
@@ -110,20 +110,12 @@ const cartao = (page: Page, n: number) =>
   pagina(page).locator(`periodo-ferias[data-periodo="${n}"]`);
 const okDaPagina = (page: Page) => pagina(page).locator('formulario-ferias .rodape ion-button');
 
-/** Opens a select (an option sheet) and taps the option. */
-async function escolher(page: Page, select: ReturnType<Page['locator']>, opcao: string) {
-  await select.click();
-  const folha = page.locator('ion-action-sheet');
-  await folha.getByRole('radio', { name: opcao, exact: true }).click();
-  await expect(folha).toHaveCount(0);
-}
-
 async function tipoDeSolicitacao(page: Page, opcao: 'Programação' | 'Alteração') {
-  await escolher(page, pagina(page).locator('ion-select').first(), opcao);
+  await escolherNaFolha(page, pagina(page).locator('ion-select').first(), opcao);
 }
 
 async function tipoDeFerias(page: Page, opcao: string) {
-  await escolher(
+  await escolherNaFolha(
     page,
     pagina(page).locator('ion-select[formcontrolname="tipoPeriodizacao"]'),
     opcao,
@@ -134,7 +126,7 @@ async function tipoDeFerias(page: Page, opcao: string) {
 async function preencherPeriodo(page: Page, n: number, fim: string, adiantamento = false) {
   await cartao(page, n).click();
   await expect(picker(page).locator('ion-title')).toHaveText(`${n}º Período de férias`);
-  await escolher(page, picker(page).locator('ion-select[formcontrolname="dataFinal"]'), fim);
+  await escolherNaFolha(page, picker(page).locator('ion-select[formcontrolname="dataFinal"]'), fim);
   if (adiantamento) await picker(page).locator('ion-toggle').click();
   await picker(page).locator('ion-footer ion-button').click();
   await expect(picker(page)).toHaveCount(0);
@@ -350,7 +342,7 @@ test.describe('solicitação de férias', () => {
   }) => {
     await abrirPagina(page, api, { agendados: [AGENDADO] });
     await tipoDeSolicitacao(page, 'Alteração');
-    await escolher(
+    await escolherNaFolha(
       page,
       pagina(page).locator('ion-select[formcontrolname="periodoDeFerias"]'),
       '03/11/25 - 02/11/26',
@@ -382,7 +374,7 @@ test.describe('solicitação de férias', () => {
     await expect(inicio).toHaveText('05/08/2027');
     const fim = picker(page).locator('ion-select[formcontrolname="dataFinal"]');
     await expect(fim).not.toHaveClass(/has-value/);
-    await escolher(page, fim, 'sábado, 14/08/2027');
+    await escolherNaFolha(page, fim, 'sábado, 14/08/2027');
     await picker(page).locator('ion-footer ion-button').click();
     await expect(picker(page)).toHaveCount(0);
     expect(await linhasDoCartao(page, 2)).toEqual([

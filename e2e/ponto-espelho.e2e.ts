@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 
 import type { PeriodoPonto } from '../src/app/timeclock/models/periodo-ponto';
-import { ANDROID_UA, entrar, espiado, espionar, expect, test } from './support/fixtures';
+import {
+  ANDROID_UA,
+  entrar,
+  escolherNaFolha,
+  espiado,
+  espionar,
+  expect,
+  test,
+} from './support/fixtures';
 
 /** Monday 18/03/2024, noon in Brasília. */
 const AGORA = '2024-03-18T15:00:00.000Z';
@@ -35,9 +43,11 @@ async function abrir(page: Page) {
 }
 
 async function escolherPeriodo(page: Page, texto: string) {
-  await page.locator('app-ponto-eletronico filtro-periodo ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: texto }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await escolherNaFolha(
+    page,
+    page.locator('app-ponto-eletronico filtro-periodo ion-select'),
+    texto,
+  );
 }
 
 const dias = (page: Page) => page.locator('app-ponto-eletronico lista-ponto-eletronico tbody tr');

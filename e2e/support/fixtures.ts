@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 
-import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test as base, expect } from '@playwright/test';
 
 import type {
   AjusteDoRelogio,
@@ -217,4 +217,16 @@ export async function voltarDoAparelho(page: Page): Promise<void> {
 export function alerta(page: Page) {
   const el = page.locator('ion-alert');
   return { el, botao: (texto: string) => el.getByRole('button', { name: texto, exact: true }) };
+}
+
+/**
+ * Opens an ion-select's option sheet and taps the option. It waits for the option to be in the
+ * select first: a sheet opened before a list loaded from the server arrives stays empty.
+ */
+export async function escolherNaFolha(page: Page, select: Locator, rotulo: string): Promise<void> {
+  await expect(select.locator('ion-select-option', { hasText: rotulo }).first()).toBeAttached();
+  await select.click();
+  const folha = page.locator('ion-action-sheet');
+  await folha.getByRole('radio', { name: rotulo, exact: true }).click();
+  await expect(folha).toHaveCount(0);
 }
