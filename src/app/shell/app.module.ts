@@ -13,7 +13,8 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -29,6 +30,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AuthInterceptor } from './core/auth.interceptor';
 import { AuthService } from './core/auth.service';
+import { RedesenhoInterceptor } from './core/redesenho.interceptor';
+import { RedesenhoService } from './core/redesenho.service';
 import { TempoLimiteInterceptor } from './core/tempo-limite.interceptor';
 import { HeaderMenuComponent } from './header-menu/header-menu.component';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
@@ -63,10 +66,14 @@ function provideIonicCore(): EnvironmentProviders {
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    // From the start, every tap and key redraws the app (no zone.js does it).
+    provideEnvironmentInitializer(() => void inject(RedesenhoService)),
     provideIonicCore(),
     // Fetch, so a request can be sent with keepalive (the logout before the reload).
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
+    // Outermost: redraws after every answer, refusal included.
+    { provide: HTTP_INTERCEPTORS, useClass: RedesenhoInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     // Inside AuthInterceptor: a request that runs out of time is counted off as a status-0 failure.
     { provide: HTTP_INTERCEPTORS, useClass: TempoLimiteInterceptor, multi: true },

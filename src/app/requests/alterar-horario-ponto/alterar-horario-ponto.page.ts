@@ -24,6 +24,7 @@ import {
   dataDoDia,
   textoDosMinutos,
 } from '../requisicao-ajuste-ponto/grade-ajuste';
+import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** What the sheet does with its punch. */
 export const AcaoMarcacao = {
@@ -83,6 +84,11 @@ export class AlterarHorarioPontoPage implements OnInit, AfterViewInit {
   private readonly motivoService = inject(MotivoService);
   private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    // a modal sheet is a view of its own
+    redesenharComOApp();
+  }
 
   // Properties the sheet is opened with.
   @Input() marcacao: string | null = null;

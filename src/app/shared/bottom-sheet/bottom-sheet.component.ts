@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** Frame of the app's modal sheets: projected content above a row of buttons. */
 @Component({
@@ -17,6 +18,11 @@ export class BottomSheetComponent {
   @Output() readonly onDismiss = new EventEmitter<void>();
 
   readonly viewCtrl = inject(ModalController);
+
+  constructor() {
+    // a modal sheet is a view of its own
+    redesenharComOApp();
+  }
 
   confirm(): void {
     this.onConfirm.emit();

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 
 import { AppConstants } from './app-constants';
+import { RedesenhoService } from './redesenho.service';
 
 /** A confirmation: a header, a text, a cancel and a confirm button. */
 export interface Confirmacao {
@@ -35,6 +36,7 @@ type Sobreposicao = Pick<HTMLIonLoadingElement, 'dismiss' | 'remove'> &
 @Injectable({ providedIn: 'root' })
 export class SobreposicoesService {
   private readonly injector = inject(Injector);
+  private readonly redesenho = inject(RedesenhoService);
   private readonly saidas = new Set<Promise<void>>();
 
   /** The app's toast: at the top, below the visible page's header, for `TOAST_DURATION`. */
@@ -130,7 +132,11 @@ export class SobreposicoesService {
           const mantido = new Promise<void>((fim) => (desistir = fim));
           if (criado.alerta) this.segurar(Promise.race([criado.alerta.onDidDismiss(), mantido]));
           const resultado = handler(valor);
-          void Promise.resolve(resultado).then((r) => r === false && desistir());
+          this.redesenho.agendar();
+          void Promise.resolve(resultado).then((r) => {
+            if (r === false) desistir();
+            this.redesenho.agendar();
+          });
           return resultado;
         },
       };
@@ -162,11 +168,20 @@ export class SobreposicoesService {
     this.saidas.add(fim);
   }
 
-  /** However the overlay is closed (a button, the backdrop), its way out holds the next one. */
+  /**
+   * However the overlay is closed (a button, the backdrop), its way out holds the next one, and
+   * what its opener does once it has gone is drawn.
+   */
   private acompanhar<T extends Sobreposicao>(overlay: T): T {
+    const agendar = () => this.redesenho.agendar();
     void overlay
       .onWillDismiss?.()
-      .then(() => this.segurar(overlay.onDidDismiss?.() ?? Promise.resolve()))
+      .then(() => {
+        agendar();
+        const saida = overlay.onDidDismiss?.() ?? Promise.resolve();
+        void saida.then(agendar, agendar);
+        this.segurar(saida);
+      })
       .catch(() => undefined);
     return overlay;
   }

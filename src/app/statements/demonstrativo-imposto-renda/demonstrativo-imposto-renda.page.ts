@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, copyOutline } from 'ionicons/icons';
 
@@ -30,6 +30,7 @@ export const DURACAO_DICA_COPIA_MS = 900;
 export class DemonstrativoImpostoRendaPage extends PaginaCompartilhavel implements OnDestroy {
   readonly demonstrativoService = inject(DemonstrativoService);
   private readonly copiarTexto = inject(CopiarTextoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly titulo = 'Imposto de Renda';
   readonly dicaCopia = 'Valor copiado para a área de transferência';
@@ -78,7 +79,10 @@ export class DemonstrativoImpostoRendaPage extends PaginaCompartilhavel implemen
     this.copiarTexto.copiar(textoDaCopia(item.valor, (n) => numeroPt(n, 2, 2)));
     clearTimeout(this.dicaTimer);
     this.itemCopiado = item;
-    this.dicaTimer = setTimeout(() => (this.itemCopiado = undefined), DURACAO_DICA_COPIA_MS);
+    this.dicaTimer = setTimeout(() => {
+      this.itemCopiado = undefined;
+      this.cdr.markForCheck();
+    }, DURACAO_DICA_COPIA_MS);
   }
 
   protected async compartilhar(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 
@@ -31,6 +31,7 @@ export class MarcarPontoEletronicoPage implements OnInit, OnDestroy {
   private readonly marcacaoService = inject(MarcacaoService);
   private readonly minutosPipe = inject(FormattedAmountMinutesPipe);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly titulo = 'Marcar Ponto';
   readonly envio = new EmAndamento();
@@ -143,6 +144,7 @@ export class MarcarPontoEletronicoPage implements OnInit, OnDestroy {
     }
     this.contadores = avancar(this.contadores);
     this.escreverRelogio();
+    this.cdr.markForCheck();
   }
 
   private escreverRelogio(): void {

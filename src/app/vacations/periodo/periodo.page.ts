@@ -16,6 +16,7 @@ import {
   projetarDatasFinais,
   validadorDeAdiantamento,
 } from './regras-periodo';
+import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** What the picker closes with. */
 export interface ResultadoPeriodo {
@@ -37,6 +38,11 @@ export interface ResultadoPeriodo {
 export class PeriodoPage implements OnInit, AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    // a modal sheet is a view of its own
+    redesenharComOApp();
+  }
 
   // Properties the sheet is opened with.
   @Input() periodo: unknown = NumeroPeriodo.PrimeiroPeriodo;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -47,6 +47,7 @@ export class SolicitarFeriasPage implements OnInit {
   private readonly solicitacaoFeriasService = inject(SolicitacaoFeriasService);
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly sobreposicoes = inject(SobreposicoesService);
 
   readonly TipoSolicitacaoFerias = TipoSolicitacaoFerias;
@@ -192,6 +193,7 @@ export class SolicitarFeriasPage implements OnInit {
     await modal.present();
     const { data } = await modal.onDidDismiss<ResultadoPeriodo>();
     if (data && ehNumeroPeriodo(data.periodo) && data.formulario) this.preencherPeriodo(data);
+    this.cdr.markForCheck();
   }
 
   private comprimentos() {

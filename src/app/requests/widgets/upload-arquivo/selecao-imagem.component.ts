@@ -9,6 +9,7 @@ import {
 import { PlatformAdapter } from '../../../shared/platform/platform.adapter';
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import type { ArquivoComprobatorio } from '../../models/arquivo-comprobatorio';
+import { redesenharComOApp } from '../../../shell/core/redesenho.service';
 
 export type FonteImagem = 'camera' | 'galeria';
 
@@ -51,6 +52,11 @@ export class SelecaoImagemComponent {
   private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly plataforma = inject(PlatformAdapter);
   private readonly zone = inject(NgZone);
+
+  constructor() {
+    // a modal sheet is a view of its own
+    redesenharComOApp();
+  }
 
   readonly erroNoImageSelected = ERRO_SEM_IMAGEM;
   readonly codigoErroPermissaoNegada = ERRO_PERMISSAO_NEGADA;

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, forwardRef, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -51,6 +59,7 @@ export function nomeExibido(nome: string): string {
 export class UploadArquivoComponent implements ControlValueAccessor {
   private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly plataforma = inject(PlatformAdapter);
 
   @Input() accept = 'image/jpeg';
@@ -133,6 +142,7 @@ export class UploadArquivoComponent implements ControlValueAccessor {
     await modal.present();
     const { data } = await modal.onDidDismiss<ArquivoComprobatorio | undefined>();
     if (data) this.acrescentar([data]);
+    this.cdr.markForCheck();
   }
 
   abrir(indice: number): void {
