@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { SharedModule } from '../../shared/shared.module';
-import { ConfirmarCelularTokenModule } from '../confirmar-celular-token/confirmar-celular-token.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -17,7 +15,6 @@ import { LoginPage } from './login.page';
     SharedModule,
     ReactiveFormsModule,
     MaskitoDirective,
-    ConfirmarCelularTokenModule,
     LoginPageRoutingModule,
     IonButton,
     IonContent,
@@ -25,7 +22,5 @@ import { LoginPage } from './login.page';
     IonItem,
   ],
   declarations: [LoginPage],
-  // Opens sheets: the root provides no modal controller.
-  providers: [ModalController],
 })
 export class LoginPageModule {}

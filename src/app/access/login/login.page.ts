@@ -1,8 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,7 +14,6 @@ import { AuthService } from '../../shell/core/auth.service';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { pareceToken } from '../../shell/core/cipher';
 import { StorageService } from '../../shell/core/storage.service';
-import { ConfirmarCelularTokenComponent } from '../confirmar-celular-token/confirmar-celular-token.component';
 import { ERRO_COMUNICACAO, descricaoDoErro } from '../../shell/core/erros';
 import { UserServiceProvider } from '../services/user-service-provider';
 import { CPFValidator } from '../validators/cpf.validator';
@@ -37,7 +35,7 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly sobreposicoes = inject(SobreposicoesService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   readonly versao = environment.version;
   readonly mascaraCpf = mascaraDePadrao('999.999.999-99');
@@ -164,7 +162,16 @@ export class LoginPage {
   }
 
   private async abrirTokenCelular(cpf: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    // The sheet and the modal code load when a token is asked for, not with the login page.
+    const [{ ConfirmarCelularTokenComponent }, { ModalController }] = await Promise.all([
+      import('../confirmar-celular-token/confirmar-celular-token.component'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modalCtrl = Injector.create({
+      providers: [ModalController],
+      parent: this.injector,
+    }).get(ModalController);
+    const modal = await modalCtrl.create({
       component: ConfirmarCelularTokenComponent,
       componentProps: { cpf, tipo: 'esquecisenha', route: 'redefinir-senha' },
       backdropDismiss: false,
