@@ -56,3 +56,63 @@ describe('MenuLateralComponent.alternarMenus', () => {
     expect(abertos(menu)).toEqual(esperado);
   });
 });
+
+describe('MenuLateralComponent.fecharMenu', () => {
+  function menuLateral(animando: boolean) {
+    const elemento = document.createElement('ion-menu');
+    const fechamentos: boolean[] = [];
+    let aberto = false;
+    const menuCtrl = {
+      // like the UI kit: a close during the slide-in is ignored
+      close: async () => {
+        const fechou = aberto && !animando;
+        fechamentos.push(fechou);
+        if (fechou) aberto = false;
+        return fechou;
+      },
+      get: async () => elemento,
+      isAnimating: async () => animando,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        MenuLateralComponent,
+        { provide: MenuController, useValue: menuCtrl },
+        { provide: NavController, useValue: {} },
+        { provide: MenuService, useValue: {} },
+        { provide: ClaimsAdicionaisService, useValue: {} },
+        { provide: LoggedUserInfoService, useValue: {} },
+      ],
+    });
+    const abrir = () => {
+      aberto = true;
+      animando = false;
+      elemento.dispatchEvent(new CustomEvent('ionDidOpen'));
+    };
+    return { menu: TestBed.inject(MenuLateralComponent), fechamentos, abrir, elemento };
+  }
+
+  it('um toque durante a abertura fecha o menu assim que ele acaba de abrir', async () => {
+    const { menu, fechamentos, abrir } = menuLateral(true);
+    const fechando = menu.fecharMenu();
+    await new Promise((fim) => setTimeout(fim));
+    expect(fechamentos).toEqual([false]);
+    abrir();
+    await fechando;
+    expect(fechamentos).toEqual([false, true]);
+  });
+
+  it('um menu que se fecha sozinho durante a espera não é fechado de novo', async () => {
+    const { menu, fechamentos, elemento } = menuLateral(true);
+    const fechando = menu.fecharMenu();
+    await new Promise((fim) => setTimeout(fim));
+    elemento.dispatchEvent(new CustomEvent('ionDidClose'));
+    await fechando;
+    expect(fechamentos).toEqual([false]);
+  });
+
+  it('um menu já fechado e parado não espera nada', async () => {
+    const { menu, fechamentos } = menuLateral(false);
+    await menu.fecharMenu();
+    expect(fechamentos).toEqual([false]);
+  });
+});

@@ -44,6 +44,21 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
+  /**
+   * Closes the menu. The UI kit ignores a close while the menu is still sliding in, so a tap made
+   * then closes it as soon as it has opened.
+   */
+  async fecharMenu(): Promise<void> {
+    if (await this.menuCtrl.close()) return;
+    const menu = await this.menuCtrl.get();
+    if (!menu || !(await this.menuCtrl.isAnimating())) return;
+    const aberto = await new Promise<boolean>((fim) => {
+      menu.addEventListener('ionDidOpen', () => fim(true), { once: true });
+      menu.addEventListener('ionDidClose', () => fim(false), { once: true });
+    });
+    if (aberto) await this.menuCtrl.close();
+  }
+
   temSubmenus(item: MenuLateralItem | MenuItem): boolean {
     return 'submenusItens' in item && !!item.submenusItens?.length;
   }
@@ -65,12 +80,12 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
     evento?: Event,
   ): void {
     evento?.stopPropagation();
-    void this.menuCtrl.close();
+    void this.fecharMenu();
     if (item.route) void this.navCtrl.navigateForward(item.route, { replaceUrl: true });
   }
 
   async exibirModalTutorial(): Promise<void> {
-    void this.menuCtrl.close();
+    void this.fecharMenu();
     // The sheet and the modal code are loaded on first use (they stay out of the first download).
     const [{ AppTutorialComponent }, { ModalController }] = await Promise.all([
       import('../app-tutorial/app-tutorial.module'),
