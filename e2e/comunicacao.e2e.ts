@@ -109,8 +109,12 @@ test.describe('caixa de notificações', () => {
     ).toHaveCount(0);
 
     await page.locator('filtro-notificacoes .botao-data').click();
-    const seletor = page.locator('ion-modal ion-datetime');
-    await seletor.locator('.calendar-day[data-day="25"][data-month="12"]').click();
+    const seletor = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
+    await expect(seletor).toBeVisible();
+    const dia = seletor.locator('.calendar-day[data-day="25"][data-month="12"][data-year="2026"]');
+    // a click by event, not by position: the months scroll sideways while they settle
+    await dia.dispatchEvent('click');
+    await expect(dia).toHaveClass(/calendar-day-active/);
     await seletor.getByRole('button', { name: 'Selecionar' }).click();
     await expect(page.locator('filtro-notificacoes .botao-data')).toHaveText('25/12/2026');
     await expect(linhas(page)).toHaveCount(2);

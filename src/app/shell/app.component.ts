@@ -12,6 +12,7 @@ import { SplashScreenAdapter } from '../shared/platform/splash-screen.adapter';
 import type { PeriodoDeFerias } from '../vacations/models/periodo-de-ferias';
 import { PreloadQuandoOcioso } from './app-routing.module';
 import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
+import { modalSobDemanda } from './core/modal-sob-demanda';
 import { SobreposicoesService } from './core/sobreposicoes.service';
 import type { AvisoEscolhido, SituacaoDoDespacho } from './despacho-de-avisos';
 
@@ -189,14 +190,11 @@ export class AppComponent implements OnInit {
   /** The sheet as a modal that a tap outside does not close; sized sheets only on phones. */
   async abrirAviso({ linha, popup }: AvisoEscolhido, situacao: SituacaoDoDespacho): Promise<void> {
     // The sheets and the modal code load with the first notice, not with the app.
-    const [{ FOLHAS_DE_AVISO }, { ModalController }] = await Promise.all([
+    const [{ FOLHAS_DE_AVISO }, modalCtrl] = await Promise.all([
       import('../communication/avisos/avisos.module'),
-      import('@ionic/angular/modal-controller'),
+      this.modalCtrl ?? modalSobDemanda(this.injector),
     ]);
-    this.modalCtrl ??= Injector.create({
-      providers: [ModalController],
-      parent: this.injector,
-    }).get(ModalController);
+    this.modalCtrl = modalCtrl;
     const altura = situacao.celular ? linha.altura : null;
     const modal = await this.modalCtrl.create({
       component: FOLHAS_DE_AVISO[linha.folha],

@@ -11,6 +11,7 @@ import { EmAndamento } from '../../shared/forms/em-andamento';
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
 import { AppConstants } from '../../shell/core/app-constants';
 import { AuthService } from '../../shell/core/auth.service';
+import { modalSobDemanda } from '../../shell/core/modal-sob-demanda';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { pareceToken } from '../../shell/core/cipher';
 import { StorageService } from '../../shell/core/storage.service';
@@ -163,14 +164,10 @@ export class LoginPage {
 
   private async abrirTokenCelular(cpf: string): Promise<void> {
     // The sheet and the modal code load when a token is asked for, not with the login page.
-    const [{ ConfirmarCelularTokenComponent }, { ModalController }] = await Promise.all([
+    const [{ ConfirmarCelularTokenComponent }, modalCtrl] = await Promise.all([
       import('../confirmar-celular-token/confirmar-celular-token.component'),
-      import('@ionic/angular/modal-controller'),
+      modalSobDemanda(this.injector),
     ]);
-    const modalCtrl = Injector.create({
-      providers: [ModalController],
-      parent: this.injector,
-    }).get(ModalController);
     const modal = await modalCtrl.create({
       component: ConfirmarCelularTokenComponent,
       componentProps: { cpf, tipo: 'esquecisenha', route: 'redefinir-senha' },

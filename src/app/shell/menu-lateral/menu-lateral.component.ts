@@ -9,6 +9,7 @@ import { LoggedUserInfoService } from '../core/logged-user-info.service';
 import { HomeMenuItem, MenuItem, TutorialMenuItem } from '../core/menu-items';
 import { MenuLateralItem, MenuLateralSubItem } from '../core/menu-lateral-item';
 import { MenuService } from '../core/menu.service';
+import { modalSobDemanda } from '../core/modal-sob-demanda';
 
 /** The side menu list: home, the server's entries, tutorial and the app version. */
 @Component({
@@ -87,13 +88,10 @@ export class MenuLateralComponent implements OnInit, OnDestroy {
   async exibirModalTutorial(): Promise<void> {
     void this.fecharMenu();
     // The sheet and the modal code are loaded on first use (they stay out of the first download).
-    const [{ AppTutorialComponent }, { ModalController }] = await Promise.all([
+    const [{ AppTutorialComponent }, modalCtrl] = await Promise.all([
       import('../app-tutorial/app-tutorial.module'),
-      import('@ionic/angular/modal-controller'),
+      modalSobDemanda(this.injector),
     ]);
-    const modalCtrl = Injector.create({ providers: [ModalController], parent: this.injector }).get(
-      ModalController,
-    );
     const modal = await modalCtrl.create({
       component: AppTutorialComponent,
       backdropDismiss: false,
