@@ -15,6 +15,7 @@ import { Observable, catchError, of } from 'rxjs';
 
 import { elementoIonInput, mascaraDePadrao } from '../../shared/masks/mascara-padrao';
 import { HoraValidator } from '../../shared/validators/hora.validator';
+import { redesenharComOApp } from '../../shell/core/redesenho.service';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { Motivo } from '../../timeclock/models/motivo';
 import { MotivoService } from '../../timeclock/services/motivo.service';
@@ -24,7 +25,6 @@ import {
   dataDoDia,
   textoDosMinutos,
 } from '../requisicao-ajuste-ponto/grade-ajuste';
-import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** What the sheet does with its punch. */
 export const AcaoMarcacao = {

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+
 import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** Frame of the app's modal sheets: projected content above a row of buttons. */

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
+import { redesenharComOApp } from '../../shell/core/redesenho.service';
 import { NumeroPeriodo } from '../solicitar-ferias/numero-periodo';
 import { DiaTexto, diaDoTexto, diaLocal, lerDia } from './datas';
 import {
@@ -16,7 +17,6 @@ import {
   projetarDatasFinais,
   validadorDeAdiantamento,
 } from './regras-periodo';
-import { redesenharComOApp } from '../../shell/core/redesenho.service';
 
 /** What the picker closes with. */
 export interface ResultadoPeriodo {

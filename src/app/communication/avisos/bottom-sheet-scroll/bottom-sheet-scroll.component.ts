@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+
 import { redesenharComOApp } from '../../../shell/core/redesenho.service';
 
 /** Frame of the sheets with long texts: a 500 px panel that scrolls, the buttons at its end. */

@@ -7,9 +7,9 @@ import {
   ERRO_SEM_IMAGEM,
 } from '../../../shared/platform/camera.adapter';
 import { PlatformAdapter } from '../../../shared/platform/platform.adapter';
+import { redesenharComOApp } from '../../../shell/core/redesenho.service';
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import type { ArquivoComprobatorio } from '../../models/arquivo-comprobatorio';
-import { redesenharComOApp } from '../../../shell/core/redesenho.service';
 
 export type FonteImagem = 'camera' | 'galeria';
 
