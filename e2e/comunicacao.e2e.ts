@@ -320,6 +320,7 @@ test.describe('doação', () => {
 
     const campo = pagina.locator('ion-input.valor input');
     await expect(campo).toHaveValue('R$ 0,00');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await campo.click();
     await campo.press('End');
     await campo.pressSequentially('1a234');
@@ -355,8 +356,11 @@ test.describe('doação', () => {
   test('a confirmação fechada por um toque fora não doa nada', async ({ page, request, api }) => {
     await abrirComSessao(page, request, 'doacao');
     const campo = page.locator('app-doacao ion-input.valor input');
-    // the mask's text must be in before the caret goes to its end
+    // the mask's text must be in before the caret goes to its end, and the history's
+    // "Aguarde..." gone: while it is up it holds the focus and "End" would not reach the field
     await expect(campo).toHaveValue('R$ 0,00');
+    await expect(page.locator('app-doacao tbody tr')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await campo.click();
     await campo.press('End');
     await campo.pressSequentially('5');
