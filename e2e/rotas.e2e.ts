@@ -83,6 +83,9 @@ test.describe('cada caminho abre a sua página, com a sessão de uma colaborador
   let guardado: Record<string, string>;
 
   test.beforeAll(async ({ request }) => {
+    // The worker's last test may have left the server's clock days away; a token issued then
+    // would be expired (or not yet valid) once each test puts the real clock back.
+    expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
     const login = await request.post('/zarapi/v3//api/login', {
       headers: { apikey: settings.apikey },
       data: { username: COLABORADORA.digitos, password: COLABORADORA.senha },
