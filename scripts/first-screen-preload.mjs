@@ -3,13 +3,14 @@
 //
 //   node scripts/first-screen-preload.mjs [OUT_DIR]   (OUT_DIR defaults to dist/quintaro)
 //
-// The builder hints only the first ten initial chunks in index.html; the rest of the initial
-// chunks, and the lazy modules of the two screens of every cold start (the version check and the
-// login page, with the device store and the cipher that the start-up reads a token with), are
-// found one import level at a time, each level waiting for the previous one to be parsed. This
-// adds a <link rel="modulepreload"> for every file of those graphs (from the build's stats.json),
-// so they all load in parallel with the main bundle. Nothing runs earlier: a preloaded module is
-// executed only when the app imports it.
+// The lazy modules of the two screens of every cold start (the version check and the login page,
+// with the device store and the cipher that the start-up reads a token with) are found one import
+// level at a time, each level waiting for the previous one to be parsed. This adds a
+// <link rel="modulepreload"> for every file of those graphs and of the initial one that index.html
+// does not name yet (from the build's stats.json), so they all load in parallel with the main
+// bundle. Nothing runs earlier: a preloaded module is executed only when the app imports it. The
+// build merges chunks (NG_BUILD_OPTIMIZE_CHUNKS), so an entry is looked up by the chunk that holds
+// it as well as by its own.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +38,13 @@ const byEntry = new Map(
     .map(([file, o]) => [o.entryPoint, file]),
 );
 
+/** The file an entry point was bundled into: its own chunk, or the merged chunk that holds it. */
+function fileOf(entry) {
+  const own = byEntry.get(entry);
+  if (own) return own;
+  return Object.entries(outputs).find(([file, o]) => file.endsWith('.js') && entry in (o.inputs ?? {}))?.[0];
+}
+
 /** The file and everything it imports statically, depth first, in load order. */
 function graph(file, seen = new Set()) {
   if (seen.has(file)) return seen;
@@ -51,7 +59,7 @@ const main = byEntry.get('src/main.ts');
 if (!main) throw new Error(`${statsFile}: no output for src/main.ts`);
 const files = new Set(graph(main));
 for (const entry of FIRST_SCREENS) {
-  const file = byEntry.get(entry);
+  const file = fileOf(entry);
   if (!file) throw new Error(`${statsFile}: no lazy chunk for ${entry} (moved? update this list)`);
   graph(file, files);
 }

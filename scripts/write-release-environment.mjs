@@ -33,6 +33,8 @@ try {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,release'], {
     cwd: RAIZ,
     stdio: 'inherit',
+    // the same merged chunks as `npm run build`
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   status = build.status ?? 1;
 } finally {
