@@ -42,7 +42,9 @@ const byEntry = new Map(
 function fileOf(entry) {
   const own = byEntry.get(entry);
   if (own) return own;
-  return Object.entries(outputs).find(([file, o]) => file.endsWith('.js') && entry in (o.inputs ?? {}))?.[0];
+  return Object.entries(outputs).find(
+    ([file, o]) => file.endsWith('.js') && entry in (o.inputs ?? {}),
+  )?.[0];
 }
 
 /** The file and everything it imports statically, depth first, in load order. */
