@@ -211,11 +211,13 @@ test.describe('solicitação de férias', () => {
     expect(await linhasDoCartao(page, 1)).toContain('Início: quarta-feira, 10/02/2027');
 
     // No connection: the shared toast.
-    await page.route('**/api/ferias/programacao', (rota) => rota.abort('internetdisconnected'), {
-      times: 1,
-    });
+    // Taken off only once the toast is up: a route that removes itself (`times`) does so while
+    // the app fetches the toast's code, and that fetch can then hang.
+    const semConexao = '**/api/ferias/programacao';
+    await page.route(semConexao, (rota) => rota.abort('internetdisconnected'));
     await okDaPagina(page).click();
     await expect(toast(page)).toHaveText(INDISPONIVEL);
+    await page.unroute(semConexao);
     await expect(okDaPagina(page)).not.toHaveAttribute('disabled', '');
 
     await api.responder({
@@ -396,11 +398,13 @@ test.describe('solicitação de férias', () => {
     await okDaPagina(page).click();
     await fecharAlerta(page, 'Solicitação inválida', recusa);
 
-    await page.route('**/api/ferias/alteracao', (rota) => rota.abort('internetdisconnected'), {
-      times: 1,
-    });
+    // Taken off only once the toast is up: a route that removes itself (`times`) does so while
+    // the app fetches the toast's code, and that fetch can then hang.
+    const semConexao = '**/api/ferias/alteracao';
+    await page.route(semConexao, (rota) => rota.abort('internetdisconnected'));
     await okDaPagina(page).click();
     await expect(toast(page)).toHaveText(INDISPONIVEL);
+    await page.unroute(semConexao);
     await expect(alerta(page).el).toHaveCount(0);
 
     await api.responder({
