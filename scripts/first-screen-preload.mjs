@@ -10,8 +10,8 @@
 // does not name yet (from the build's stats.json), so they all load in parallel with the main
 // bundle. Nothing runs earlier: a preloaded module is executed only when the app imports it. The
 // build merges chunks (NG_BUILD_OPTIMIZE_CHUNKS), so an entry is looked up by the chunk that holds
-// it as well as by its own.
-import { readFileSync, writeFileSync } from 'node:fs';
+// it as well as by its own. Each of those files also gets V8's compile hint (below).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Lazy entry points needed before the login page is ready on a cold start. */
@@ -75,3 +75,22 @@ if (at < 0) throw new Error(`${indexFile}: no entry script to put the hints befo
 html = html.slice(0, at) + links + html.slice(at);
 writeFileSync(indexFile, html);
 console.log(`first-screen-preload: ${missing.length} modulepreload hints added to ${indexFile}`);
+
+// V8 compiles a function on the main thread the first time it runs, unless the file asks for all
+// of its functions up front: then they are compiled while the file streams in, off the main
+// thread. Every file of the first screens runs most of its code before the login page is ready.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+for (const file of files) {
+  const js = path.join(out, 'browser', file);
+  const code = readFileSync(js, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) continue;
+  writeFileSync(js, COMPILE_HINT + code);
+  // A source map of the file: its lines move down by one.
+  const mapFile = `${js}.map`;
+  if (existsSync(mapFile)) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+console.log(`first-screen-preload: compile hint added to ${files.size} first-screen scripts`);
