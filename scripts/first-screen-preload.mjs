@@ -80,11 +80,13 @@ console.log(`first-screen-preload: ${missing.length} modulepreload hints added t
 // of its functions up front: then they are compiled while the file streams in, off the main
 // thread. Every file of the first screens runs most of its code before the login page is ready.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+let hinted = 0;
 for (const file of files) {
   const js = path.join(out, 'browser', file);
   const code = readFileSync(js, 'utf8');
   if (code.startsWith(COMPILE_HINT)) continue;
   writeFileSync(js, COMPILE_HINT + code);
+  hinted++;
   // A source map of the file: its lines move down by one.
   const mapFile = `${js}.map`;
   if (existsSync(mapFile)) {
@@ -93,4 +95,4 @@ for (const file of files) {
     writeFileSync(mapFile, JSON.stringify(map));
   }
 }
-console.log(`first-screen-preload: compile hint added to ${files.size} first-screen scripts`);
+console.log(`first-screen-preload: compile hint added to ${hinted} first-screen scripts`);
