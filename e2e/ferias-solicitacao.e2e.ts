@@ -148,6 +148,18 @@ async function envios(api: ApiFalsa, rota: string) {
   );
 }
 
+/**
+ * "OK" sent with the connection cut for the request: the shared toast. The route is taken off
+ * only once the toast is up: a route that removes itself (`times`) does so while the app fetches
+ * the toast's code, and that fetch can then hang.
+ */
+async function semConexaoAteOAviso(page: Page, caminho: string) {
+  await page.route(caminho, (rota) => rota.abort('internetdisconnected'));
+  await okDaPagina(page).click();
+  await expect(toast(page)).toHaveText(INDISPONIVEL);
+  await page.unroute(caminho);
+}
+
 async function fecharAlerta(page: Page, header: string, subHeader: string) {
   const a = alerta(page);
   await expect(a.el.locator('.alert-title')).toHaveText(header);
@@ -211,13 +223,7 @@ test.describe('solicitação de férias', () => {
     expect(await linhasDoCartao(page, 1)).toContain('Início: quarta-feira, 10/02/2027');
 
     // No connection: the shared toast.
-    // Taken off only once the toast is up: a route that removes itself (`times`) does so while
-    // the app fetches the toast's code, and that fetch can then hang.
-    const semConexao = '**/api/ferias/programacao';
-    await page.route(semConexao, (rota) => rota.abort('internetdisconnected'));
-    await okDaPagina(page).click();
-    await expect(toast(page)).toHaveText(INDISPONIVEL);
-    await page.unroute(semConexao);
+    await semConexaoAteOAviso(page, '**/api/ferias/programacao');
     await expect(okDaPagina(page)).not.toHaveAttribute('disabled', '');
 
     await api.responder({
@@ -398,13 +404,7 @@ test.describe('solicitação de férias', () => {
     await okDaPagina(page).click();
     await fecharAlerta(page, 'Solicitação inválida', recusa);
 
-    // Taken off only once the toast is up: a route that removes itself (`times`) does so while
-    // the app fetches the toast's code, and that fetch can then hang.
-    const semConexao = '**/api/ferias/alteracao';
-    await page.route(semConexao, (rota) => rota.abort('internetdisconnected'));
-    await okDaPagina(page).click();
-    await expect(toast(page)).toHaveText(INDISPONIVEL);
-    await page.unroute(semConexao);
+    await semConexaoAteOAviso(page, '**/api/ferias/alteracao');
     await expect(alerta(page).el).toHaveCount(0);
 
     await api.responder({
