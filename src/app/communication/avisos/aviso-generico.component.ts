@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 
+import { linkTocado } from '../../shared/services/link-tocado';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import type { Popup } from '../models/popup';
 import { PopupService } from '../services/popup.service';
@@ -52,11 +53,9 @@ export class AvisoGenericoComponent {
     this.acoes.fechar();
   }
 
-  /** A link of the text never replaces the app: it goes to the system browser. */
+  /** A link of the text never replaces the app: a web address goes to the system browser. */
   abrirLink(evento: Event): void {
-    const link = (evento.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    evento.preventDefault();
-    this.navegacaoService.abrir(link.href);
+    const endereco = linkTocado(evento);
+    if (endereco) this.navegacaoService.abrir(endereco);
   }
 }

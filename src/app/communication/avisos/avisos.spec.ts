@@ -321,6 +321,27 @@ describe('Avisos da cadeia', () => {
     expect(link.servicos.popup).toHaveBeenCalledWith(12);
   });
 
+  it.each<[string, string[]]>([
+    ['https://velmora.com.br/festa', ['https://velmora.com.br/festa']],
+    ['/home', []],
+    ['//velmora.com.br/festa', []],
+  ])(
+    'genérico "Link": o link %s abre %j no navegador, e o app não sai do lugar',
+    (href, abertos) => {
+      const link = montar('aviso-generico', {
+        popup: {
+          ...POPUP,
+          textoPopup: `<a href="${href}">festa</a>`,
+          popupTipo: { descricao: 'Link' },
+        },
+      });
+      const toque = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.el.querySelector('.texto a')!.dispatchEvent(toque);
+      expect(toque.defaultPrevented).toBe(true);
+      expect(link.servicos.abrir.mock.calls).toEqual(abertos.map((url) => [url]));
+    },
+  );
+
   it.each<[boolean, string]>([
     [true, 'link_app_bem-estar-e-saude-IOS'],
     [false, 'link_app_bem-estar-e-saude-ANDROID'],

@@ -61,13 +61,14 @@ describe('NotificacaoPage', () => {
       'https://rh.velmora.com.br/beneficios',
       ['https://rh.velmora.com.br/beneficios'],
     ],
-    ['a link of another kind opens nothing', 'javascript:alert(1)', ['unsafe:javascript:alert(1)']],
+    ['a link of another kind opens nothing', 'javascript:alert(1)', []],
+    ['an address of the app opens nothing', '/home', []],
+    ['a protocol-relative address opens nothing', '//rh.velmora.com.br/beneficios', []],
   ])('%s and the page stays', (_caso, href, enviados) => {
     const { el } = montar({ ...MENSAGEM, mensagem: `<a href="${href}">abrir</a>` });
     const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
     corpo(el).querySelector('a')!.dispatchEvent(evento);
     expect(evento.defaultPrevented).toBe(true);
-    // the adapter opens only http and https: the sanitized address reaches it and stops there
     expect(abertos).toEqual(enviados);
   });
 

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import dayjs from 'dayjs';
 
+import { linkTocado } from '../../shared/services/link-tocado';
 import { NavegacaoService } from '../../shared/services/navegacao.service';
 import { ehRegistro } from '../../shell/core/respostas';
 import type { MensagemPush } from '../models/mensagem-push';
@@ -44,11 +45,8 @@ export class NotificacaoPage {
   }
 
   /** A link of the body opens in the system browser, and only a web address; the page stays. */
-  aoTocarNoCorpo(evento: MouseEvent): void {
-    const alvo = evento.target instanceof Element ? evento.target.closest('a') : null;
-    if (!alvo) return;
-    evento.preventDefault();
-    const endereco = alvo.getAttribute('href');
+  aoTocarNoCorpo(evento: Event): void {
+    const endereco = linkTocado(evento);
     if (endereco) this.navegacaoService.abrir(endereco);
   }
 }
