@@ -12,6 +12,7 @@ import { AppExitAdapter } from '../shared/platform/app-exit.adapter';
 import { AppComponent } from './app.component';
 import { AuthService } from './core/auth.service';
 import { SobreposicoesService } from './core/sobreposicoes.service';
+import { FLAGS_DE_AVISO } from './flags-de-aviso';
 
 describe('AppComponent: botão voltar do aparelho', () => {
   let voltar: Subject<void>;
@@ -210,11 +211,31 @@ describe('AppComponent: cadeia de avisos', () => {
     expect(abertos).toEqual(['aviso-doacao', 'aviso-votacao']);
   });
 
+  it('um gatilho enquanto a folha ainda está abrindo não abre o mesmo aviso de novo', async () => {
+    popups = [entrada('doacao'), entrada('votacao')];
+    let abrir!: () => void;
+    vi.mocked(app.abrirAviso).mockImplementationOnce(async ({ linha }) => {
+      abertos.push(linha.folha);
+      await new Promise<void>((fim) => (abrir = fim));
+    });
+    disparar.next({});
+    await vi.waitFor(() => expect(abertos).toEqual(['aviso-doacao']));
+    // the first sheet is still opening: only the second walk is awaited
+    disparar.next({});
+    await caminhadas.at(-1);
+    expect(abertos).toEqual(['aviso-doacao', 'aviso-votacao']);
+    abrir();
+    await terminadas();
+    await gatilho();
+    expect(abertos).toEqual(['aviso-doacao', 'aviso-votacao']);
+  });
+
   it('o reinício zera as dezessete flags: no segundo login tudo volta a abrir', async () => {
     popups = [entrada('votacao')];
     await gatilho();
     const flags = Object.keys(app).filter((k) => k.startsWith('exibiu'));
     expect(flags).toHaveLength(17);
+    expect(flags.sort()).toEqual([...FLAGS_DE_AVISO].sort());
     for (const flag of flags) (app as unknown as Record<string, boolean>)[flag] = true;
     limpar.next(0);
     expect(flags.filter((f) => (app as unknown as Record<string, boolean>)[f])).toEqual([]);

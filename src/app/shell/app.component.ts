@@ -15,41 +15,26 @@ import { ADDRESS_INVALID, AuthService, FORBIDDEN } from './core/auth.service';
 import { modalSobDemanda } from './core/modal-sob-demanda';
 import { SobreposicoesService } from './core/sobreposicoes.service';
 import type { AvisoEscolhido, SituacaoDoDespacho } from './despacho-de-avisos';
+import { ComFlagsDeAviso, flagsDesligadas } from './flags-de-aviso';
 
 export const MSG_SERVICO_INDISPONIVEL =
   'Serviço indisponível no momento. Por favor, tente mais tarde.';
 export const MSG_SESSAO_EXPIRADA = 'Desculpe, sua sessão expirou.';
 
-/** The app's frame: side menu and page outlet, back button rule, session toasts, pop-up chain. */
+/**
+ * The app's frame: side menu and page outlet, back button rule, session toasts, pop-up chain
+ * (whose shown-once flags, `exibiuBoasVindas` and the rest, are members made from one list).
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent extends ComFlagsDeAviso implements OnInit {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
 
   deveExibirAlertaFecharApp = true;
-
-  // Shown-once flags of the pop-up chain.
-  exibiuBoasVindas = false;
-  exibiuPesquisa = false;
-  exibiuPesquisaAdmissional = false;
-  exibiuPesquisaMomentoVelmora = false;
-  exibiuAvisoFerias = false;
-  exibiuAvisoFeriasAtividades = false;
-  exibiuAvisoCelular = false;
-  exibiuAvisoEmail = false;
-  exibiuDoacoes = false;
-  exibiuPopUpBemEstarSaude = false;
-  exibiuPopUpPesquisaDiversidade = false;
-  exibiuPopupOrientacaoCovid = false;
-  exibiuPopupOrientacaoCovidVacinacao = false;
-  exibiuAvisoSegTrabalho = false;
-  exibiuAvisoSegTrabalhoReforco = false;
-  exibiuAvisoVotacao = false;
-  exibiuPopUp = false;
 
   private readonly platform = inject(Platform);
   private readonly authService = inject(AuthService);
@@ -132,25 +117,9 @@ export class AppComponent implements OnInit {
 
   /** Resets the shown-once flags on every reset signal. */
   limpaApresentacaoPopups(): void {
-    this.doacoesService.limpaapresentacaoPopUp$.subscribe(() => {
-      this.exibiuBoasVindas = false;
-      this.exibiuPesquisa = false;
-      this.exibiuPesquisaAdmissional = false;
-      this.exibiuPesquisaMomentoVelmora = false;
-      this.exibiuAvisoFerias = false;
-      this.exibiuAvisoFeriasAtividades = false;
-      this.exibiuAvisoCelular = false;
-      this.exibiuAvisoEmail = false;
-      this.exibiuDoacoes = false;
-      this.exibiuPopUpBemEstarSaude = false;
-      this.exibiuPopUpPesquisaDiversidade = false;
-      this.exibiuPopupOrientacaoCovid = false;
-      this.exibiuPopupOrientacaoCovidVacinacao = false;
-      this.exibiuAvisoSegTrabalho = false;
-      this.exibiuAvisoSegTrabalhoReforco = false;
-      this.exibiuAvisoVotacao = false;
-      this.exibiuPopUp = false;
-    });
+    this.doacoesService.limpaapresentacaoPopUp$.subscribe(() =>
+      Object.assign(this, flagsDesligadas()),
+    );
   }
 
   /** Opens the next due notice on every trigger. */

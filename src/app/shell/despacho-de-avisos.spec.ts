@@ -6,6 +6,7 @@ import {
   TABELA_DE_DESPACHO,
   escolherAviso,
 } from './despacho-de-avisos';
+import { FLAGS_DE_AVISO } from './flags-de-aviso';
 
 const aviso = (nomePopup: string, extra: Partial<Popup> = {}): Popup => ({
   nomePopup,
@@ -62,6 +63,10 @@ function abre(
 describe('escolherAviso', () => {
   it('a tabela tem as dezessete linhas, uma flag cada', () => {
     expect(new Set(TABELA_DE_DESPACHO.map((l) => l.flag)).size).toBe(17);
+  });
+
+  it('as flags da tabela são as da lista, uma linha por flag, na mesma ordem', () => {
+    expect(TABELA_DE_DESPACHO.map((l) => l.flag)).toEqual([...FLAGS_DE_AVISO]);
   });
 
   it.each<[string, Popup[], Parameters<typeof abre>[1], string | null]>([

@@ -2,26 +2,9 @@ import type { SeletorDeAviso } from '../communication/avisos/avisos.module';
 import { periodoDeDescansoNotificar } from '../communication/avisos/periodo-de-descanso-notificar';
 import type { Popup } from '../communication/models/popup';
 import type { PeriodoDeFerias } from '../vacations/models/periodo-de-ferias';
+import type { FlagDeAviso } from './flags-de-aviso';
 
-/** The shown-once flags of the pop-up chain, members of `AppComponent`. */
-export type FlagDeAviso =
-  | 'exibiuBoasVindas'
-  | 'exibiuAvisoSegTrabalho'
-  | 'exibiuAvisoSegTrabalhoReforco'
-  | 'exibiuPesquisaAdmissional'
-  | 'exibiuPesquisa'
-  | 'exibiuPesquisaMomentoVelmora'
-  | 'exibiuAvisoFerias'
-  | 'exibiuAvisoFeriasAtividades'
-  | 'exibiuAvisoCelular'
-  | 'exibiuAvisoEmail'
-  | 'exibiuDoacoes'
-  | 'exibiuPopUpBemEstarSaude'
-  | 'exibiuPopUpPesquisaDiversidade'
-  | 'exibiuPopupOrientacaoCovid'
-  | 'exibiuPopupOrientacaoCovidVacinacao'
-  | 'exibiuAvisoVotacao'
-  | 'exibiuPopUp';
+export type { FlagDeAviso } from './flags-de-aviso';
 
 /** What a walk knows besides the entry: the vacation period and the platform. */
 export interface SituacaoDoDespacho {
