@@ -1,4 +1,5 @@
-import { Observable, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import type { ClaimsAdicionais } from '../../shell/core/claims-adicionais';
 import { ControlesFalsos } from '../../testing/controles-falsos';
@@ -11,7 +12,7 @@ import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-in
 import { DoacoesService } from '../services/doacoes.service';
 import { DoacaoPageModule } from './doacao.module';
 import { DoacaoPage } from './doacao.page';
-import { formataNumero, formatarReais } from './valor-doacao';
+import { editarValor, formataNumero, formatarReais } from './valor-doacao';
 
 describe('donation amount', () => {
   /** Each text is what the field holds after one keystroke on the previous mask. */
@@ -31,11 +32,47 @@ describe('donation amount', () => {
     ],
     ['an emptied field reads zero', ['R$ 0,0', ''], ['R$ 0,00', 'R$ 0,00'], 0],
     ['six digits, no thousands dot', ['123456'], ['R$ 1234,56'], 1234.56],
-    ['a tenth digit is refused', ['R$ 9999999,999'], ['R$ 9999999,99'], 9999999.99],
+    ['a tenth digit is refused', ['R$ 1234567,890'], ['R$ 1234567,89'], 1234567.89],
   ])('%s', (_caso, textos, mascaras, valorFinal) => {
     const resultados = textos.map(formataNumero);
     expect(resultados.map((r) => r.texto)).toEqual(mascaras);
     expect(resultados.at(-1)!.valor).toBe(valorFinal);
+  });
+
+  /** Each text is what the field holds after one keystroke, the caret where the case says. */
+  it.each<[string, string[], string[]]>([
+    [
+      'a tap on "R$", then 1, 2, 3, 4',
+      ['1R$ 0,00', 'R$ 0,012', 'R$ 0,123', 'R$ 1,234'],
+      ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 12,34'],
+    ],
+    [
+      'the caret kept at the start',
+      ['1R$ 0,00', '2R$ 0,01', '3R$ 0,12', '4R$ 1,23'],
+      ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 12,34'],
+    ],
+    ['a tap in the middle, then 5', ['R$ 50,00'], ['R$ 0,05']],
+    [
+      'digits typed between others',
+      ['R$ 0,05', 'R$ 0,075', 'R$ 0,597'],
+      ['R$ 0,05', 'R$ 0,57', 'R$ 5,79'],
+    ],
+    ['a letter in the middle is dropped', ['R$ 0,05', 'R$ 0,a05'], ['R$ 0,05', 'R$ 0,05']],
+    [
+      'a deletion anywhere takes the last digit off',
+      ['1', 'R$ 0,012', 'R$ 0,123', 'R$ 1,234', 'R$ 1,34', 'R$ ,23'],
+      ['R$ 0,01', 'R$ 0,12', 'R$ 1,23', 'R$ 12,34', 'R$ 1,23', 'R$ 0,12'],
+    ],
+    ['all selected and replaced by 7', ['R$ 0,05', '7'], ['R$ 0,05', 'R$ 0,07']],
+    [
+      'the tenth digit is refused wherever it lands',
+      ['123456789', 'R$ 01234567,89', 'R$ 1234567,890'],
+      ['R$ 1234567,89', 'R$ 1234567,89', 'R$ 1234567,89'],
+    ],
+  ])('%s', (_caso, textos, mascaras) => {
+    let anterior = 'R$ 0,00';
+    const mostrados = textos.map((texto) => (anterior = editarValor(anterior, texto).texto));
+    expect(mostrados).toEqual(mascaras);
   });
 
   it.each<[number | null, string]>([
@@ -206,6 +243,40 @@ describe('DoacaoPage', () => {
     await doacao;
     expect(chamadas.filter((c) => c[0] === 'doar')).toEqual([]);
   });
+
+  it.each<[string, number, number]>([
+    ['no answer (time limit, connection lost)', 0, 2],
+    ['a refusal', 500, 1],
+    ['a gateway without the server', 504, 1],
+  ])(
+    'a donation that failed with %s: the history is asked again only without an answer, before "Concluir" works again',
+    async (_caso, status, historicos) => {
+      const guardada = { ...HISTORICO[1], valorDoacao: 0.05 };
+      const recarregado = new Subject<DoacaoAssociado[]>();
+      let pedidos = 0;
+      const { fixture, el, page, controles } = await montar({
+        doar: () => throwError(() => new HttpErrorResponse({ status })),
+        historico: defer(() => (++pedidos === 1 ? of(HISTORICO) : recarregado)),
+      });
+      digitar(page, '5');
+      const doacao = page.confirmDoacao();
+      await new Promise((fim) => setTimeout(fim));
+      await controles.pressionar('Confirmar Doação');
+      await new Promise((fim) => setTimeout(fim));
+      expect(chamadas.filter((c) => c[0] === 'historico')).toHaveLength(historicos);
+      if (historicos === 2) {
+        expect(page.envio.ativo).toBe(true);
+        recarregado.next([...HISTORICO, guardada]);
+        recarregado.complete();
+      }
+      await doacao;
+      fixture.detectChanges();
+      expect(page.envio.ativo).toBe(false);
+      expect(linhas(el)).toHaveLength(historicos === 2 ? 3 : 2);
+      expect(page.valorS).toBe('R$ 0,05');
+      expect(controles.alertas.map((a) => a.header)).toEqual(['Atenção!']);
+    },
+  );
 
   it('a donation not saved shows no thanks, keeps the amount and can be sent again; taps in flight send nothing', async () => {
     const envio = envioQueFalhaUmaVez<DoacaoAssociado[]>();

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, firstValueFrom, from, switchMap, tap } from 'rxjs';
@@ -11,7 +12,7 @@ import type { DoacaoCalendario } from '../models/doacao-calendario';
 import { AvisoPesquisaInstitucionalService } from '../services/aviso-pesquisa-institucional.service';
 import { agradecimento } from '../services/agradecimento';
 import { DoacoesService } from '../services/doacoes.service';
-import { formataNumero, formatarReais } from './valor-doacao';
+import { editarValor, formatarReais } from './valor-doacao';
 
 const ZERO = 'R$ 0,00';
 
@@ -62,10 +63,10 @@ export class DoacaoPage implements OnInit {
       .subscribe();
   }
 
-  /** Each change of the field: the amount fills from the cents up. */
+  /** Each change of the field: the amount fills from the cents up, wherever the caret is. */
   formatarValor(evento: Event): void {
     const campo = evento.target as HTMLIonInputElement | null;
-    const { texto, valor } = formataNumero(String(campo?.value ?? ''));
+    const { texto, valor } = editarValor(this.valorS, String(campo?.value ?? ''));
     this.valorS = texto;
     this.valorDoacao = valor;
     if (campo) campo.value = texto;
@@ -90,12 +91,27 @@ export class DoacaoPage implements OnInit {
       historico = await firstValueFrom(
         this.avisoPesquisaInstitucionalService.salvarDoacao(valor, campanha.id),
       );
-    } catch {
-      // not saved: the amount stays and "Concluir" can be pressed again
+    } catch (erro) {
+      // not saved: the amount stays and "Concluir" can be pressed again; when no answer came
+      // (time limit, connection lost) it may have been stored, and the history tells
+      if (erro instanceof HttpErrorResponse && erro.status === 0) {
+        await this.recarregarHistorico(campanha.id);
+      }
       return;
     }
     this.historicoDoacoes = historico;
     await this.agradecer(campanha.agradecimento ?? '', () => this.limparValor());
+  }
+
+  /** The history asked again; a failure leaves the table as it was. */
+  private async recarregarHistorico(campanhaId: DoacaoCalendario['id']): Promise<void> {
+    try {
+      this.historicoDoacoes = await firstValueFrom(
+        this.avisoPesquisaInstitucionalService.obterDoacoes(campanhaId),
+      );
+    } catch {
+      // the shared toasts report it
+    }
   }
 
   /** True only for "Confirmar Doação"; closed any other way, nothing is sent. */

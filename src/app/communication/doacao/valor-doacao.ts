@@ -21,6 +21,37 @@ export function formataNumero(texto: string | null | undefined): ValorMascarado 
   return { texto: `R$ ${inteiro},${decimais}`, valor: Number(`${inteiro}.${decimais}`) };
 }
 
+/**
+ * The field's text after one edit, read as the amount's digits whatever the caret's place: the
+ * digits the edit removed come off the end of the amount, the digits it typed go on at the end
+ * (past the ninth they are refused). So a tap on "R$" or in the middle and then 1, 2, 3, 4 still
+ * gives R$ 12,34. `anterior` is the text the mask last showed.
+ */
+export function editarValor(anterior: string, atual: string | null | undefined): ValorMascarado {
+  const texto = atual ?? '';
+  let inicio = 0;
+  while (inicio < anterior.length && inicio < texto.length && anterior[inicio] === texto[inicio]) {
+    inicio++;
+  }
+  let fim = 0;
+  while (
+    fim < anterior.length - inicio &&
+    fim < texto.length - inicio &&
+    anterior[anterior.length - 1 - fim] === texto[texto.length - 1 - fim]
+  ) {
+    fim++;
+  }
+  const removidos = digitos(anterior.slice(inicio, anterior.length - fim)).length;
+  const digitados = digitos(texto.slice(inicio, texto.length - fim));
+  const valor = digitos(anterior).replace(/^0+/, '');
+  const mantidos = valor.slice(0, Math.max(0, valor.length - removidos));
+  return formataNumero(mantidos + digitados);
+}
+
+function digitos(texto: string): string {
+  return texto.replace(/\D/g, '');
+}
+
 const REAIS = new Intl.NumberFormat('pt-BR', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
