@@ -26,7 +26,9 @@ export class FiltroNotificacoesComponent {
     return this.data ? dayjs(this.data, 'YYYY-MM-DD').format('DD/MM/YYYY') : 'Todas as datas';
   }
 
+  /** "Selecionar" or "Limpar": either one closes the sheet, and a new day reloads the list. */
   aoMudar(valor: string | string[] | null | undefined): void {
+    this.aberto = false;
     const dia = diaDoSeletor(valor);
     if (dia === this.data) return;
     this.data = dia;

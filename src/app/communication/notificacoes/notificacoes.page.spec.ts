@@ -1,3 +1,4 @@
+import { By } from '@angular/platform-browser';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -10,7 +11,7 @@ import type {
   PaginaMensagensPush,
 } from '../models/mensagem-push';
 import { NotificacaoService } from '../services/notificacao.service';
-import { diaDoSeletor } from './filtro-notificacoes.component';
+import { FiltroNotificacoesComponent, diaDoSeletor } from './filtro-notificacoes.component';
 import { NotificacoesPageModule } from './notificacoes.module';
 import { NotificacoesPage, formatarData } from './notificacoes.page';
 
@@ -266,6 +267,25 @@ describe('NotificacoesPage', () => {
   it('a failed category list leaves the select without options', async () => {
     const { el } = await montar({ categorias: throwError(() => new Error('500')) });
     expect(el.querySelectorAll('filtro-categorias ion-select-option')).toHaveLength(0);
+  });
+
+  it.each<[string, string, string | undefined, string[], string]>([
+    ['"Limpar" with no day chosen', '', undefined, [], 'Todas as datas'],
+    ['"Limpar" after a day', '2024-05-01', undefined, [''], 'Todas as datas'],
+    ['"Selecionar" on a day', '', '2024-05-03', ['2024-05-03'], '03/05/2024'],
+  ])('the date sheet: %s closes it', async (_caso, antes, valor, emitidos, botao) => {
+    const { fixture, el } = await montar();
+    const filtro = fixture.debugElement.query(By.directive(FiltroNotificacoesComponent))
+      .componentInstance as FiltroNotificacoesComponent;
+    filtro.data = antes;
+    const escolhas: string[] = [];
+    filtro.dataEscolhida.subscribe((dia) => escolhas.push(dia));
+    filtro.aberto = true;
+    filtro.aoMudar(valor);
+    fixture.detectChanges();
+    expect(filtro.aberto).toBe(false);
+    expect(escolhas).toEqual(emitidos);
+    expect(el.querySelector('filtro-notificacoes .botao-data')?.textContent?.trim()).toBe(botao);
   });
 
   it.each<[string | null | undefined, string]>([
