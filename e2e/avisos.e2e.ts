@@ -211,6 +211,31 @@ test('aviso genérico "Link": HTML desenhado e o link vai ao navegador do sistem
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('aviso genérico "Link": um endereço do app ou sem protocolo não abre nada; só o endereço web completo', async ({
+  page,
+  api,
+}) => {
+  await espionar(page);
+  await comAvisos(api, [
+    {
+      ...LINK_GENERICO,
+      textoPopup:
+        '<p><a href="/home">início</a> <a href="//portal.velmora.com.br/gestor">portal</a> ' +
+        '<a href="https://portal.velmora.com.br/gestor">portal completo</a></p>',
+    },
+  ]);
+  await entrar(page);
+  await folha(page).getByRole('link', { name: 'início' }).click();
+  await folha(page).getByRole('link', { name: 'portal', exact: true }).click();
+  await naoAcontece((opcoes) => expect.poll(() => espiado.abertos(page), opcoes).not.toEqual([]));
+  await expect(folha(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await folha(page).getByRole('link', { name: 'portal completo' }).click();
+  await expect
+    .poll(() => espiado.abertos(page))
+    .toEqual([['https://portal.velmora.com.br/gestor', '_system']]);
+});
+
 interface CasoDeAviso {
   popup: Popup;
   confirmar: string;

@@ -126,6 +126,17 @@ test.describe('caixa de notificações', () => {
       'grupo=loja_paulista,frente_de_caixa&status=enviado&datainicio=&categoria=2&pagina=1',
       'grupo=loja_paulista,frente_de_caixa&status=enviado&datainicio=2026-12-25&categoria=2&pagina=1',
     ]);
+
+    // "Limpar" closes the sheet, as a chosen day does, and lists every date again
+    await page.locator('filtro-notificacoes .botao-data').click();
+    await expect(seletor).toBeVisible();
+    await seletor.getByRole('button', { name: 'Limpar' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(page.locator('filtro-notificacoes .botao-data')).toHaveText('Todas as datas');
+    await expect(linhas(page)).toHaveCount(10);
+    expect((await consultas(api)).at(-1)).toBe(
+      'grupo=loja_paulista,frente_de_caixa&status=enviado&datainicio=&categoria=2&pagina=1',
+    );
   });
 
   test('sem grupos guardados, a caixa mostra "Sem notificações"', async ({ page, api }) => {
@@ -351,6 +362,69 @@ test.describe('doação', () => {
     ]);
     expect((await api.ultima('POST', '/api/doacoes/doar/3'))?.body).toBe(12.34);
     await agradecimento(page, 'Sua doação fará o Natal de muitas famílias mais feliz.');
+  });
+
+  test('o valor enche dos centavos onde quer que esteja o cursor', async ({ page, request }) => {
+    await abrirComSessao(page, request, 'doacao');
+    const campo = page.locator('app-doacao ion-input.valor input');
+    await expect(campo).toHaveValue('R$ 0,00');
+    await expect(page.locator('app-doacao tbody tr')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    /** A tap on the field, then the caret put before the character at `posicao`. */
+    async function tocarEm(posicao: number): Promise<void> {
+      await campo.tap();
+      await campo.evaluate((c: HTMLInputElement, p) => c.setSelectionRange(p, p), posicao);
+    }
+
+    await tocarEm(0); // on "R$"
+    await page.keyboard.type('1234');
+    await expect(campo).toHaveValue('R$ 12,34');
+
+    await page.locator('app-doacao').getByRole('button', { name: 'Limpar' }).click();
+    await expect(campo).toHaveValue('R$ 0,00');
+    await tocarEm(3); // between "R$ " and "0,00"
+    await page.keyboard.type('5');
+    await expect(campo).toHaveValue('R$ 0,05');
+    await tocarEm(4); // after the "0" of the reais
+    await page.keyboard.type('7');
+    await expect(campo).toHaveValue('R$ 0,57');
+  });
+
+  test('uma doação sem resposta pede o histórico de novo: a tabela mostra se ela ficou gravada', async ({
+    page,
+    request,
+    api,
+  }) => {
+    await abrirComSessao(page, request, 'doacao');
+    const pagina = page.locator('app-doacao');
+    const campo = pagina.locator('ion-input.valor input');
+    const linhasDoHistorico = pagina.locator('tbody tr');
+    await expect(campo).toHaveValue('R$ 0,00');
+    await expect(linhasDoHistorico).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // the server stores the donation, and its answer is lost on the way back
+    await page.route('**/api/doacoes/doar/3', async (rota) => {
+      await rota.fetch();
+      await rota.abort('connectionreset');
+    });
+    await campo.click();
+    await campo.press('End');
+    await campo.pressSequentially('1234');
+    await pagina.getByRole('button', { name: 'Concluir' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar Doação' }).click();
+
+    await expect(linhasDoHistorico).toHaveCount(3);
+    await expect(linhasDoHistorico.nth(2).locator('td')).toHaveText([
+      '28/12/2026',
+      'Natal Solidário Velmora',
+      'R$ 12,34',
+    ]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(campo).toHaveValue('R$ 12,34');
+    await expect(pagina.getByRole('button', { name: 'Concluir' })).toBeEnabled();
+    const pedidos = await api.requisicoes();
+    expect(pedidos.filter((r) => r.url.includes('/api/doacoes/doar/'))).toHaveLength(1);
+    expect(pedidos.filter((r) => r.url.includes('/api/doacoes/doacoesassociado/'))).toHaveLength(2);
   });
 
   test('a confirmação fechada por um toque fora não doa nada', async ({ page, request, api }) => {
