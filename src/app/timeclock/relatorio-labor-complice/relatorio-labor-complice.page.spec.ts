@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import dayjs from 'dayjs';
 import { Subject } from 'rxjs';
 
 import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
@@ -74,6 +75,17 @@ describe('RelatorioLaborCompliancePage', () => {
     mostrar();
     expect(pedidos).toHaveLength(0);
     expect(vazio()).toBe('Selecione o intervalo de datas');
+  });
+
+  it('"OK" on a picker left on today confirms today, as it shows', async () => {
+    const { el, filtro, pedidos } = montar();
+    const fim = el.querySelector<HTMLIonDatetimeElement>('ion-datetime#labor-data-final')!;
+    await customElements.whenDefined('ion-datetime');
+    await vi.waitFor(() => expect(fim.classList.contains('hydrated')).toBe(true));
+    filtro.onDateIni(dayjs().subtract(2, 'day').format('YYYY-MM-DD'));
+    await fim.confirm();
+    const hoje = dayjs().format('YYYY-MM-DD');
+    expect(pedidos.map((p) => p.filtro.dataFim.slice(0, 10))).toEqual([hoje]);
   });
 
   it.each([
