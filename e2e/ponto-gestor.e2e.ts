@@ -5,6 +5,7 @@ import { GESTOR, entrar, expect, test, toast } from './support/fixtures';
 // 10:00 in Brasília on 15/12/2026
 const AGORA = '2026-12-15T13:00:00.000Z';
 const LABOR = '/zarapi/v3/api/laborcompliance/relatorio-labor';
+const SEM_IRREGULARIDADES = 'Não existem informações de irregularidades a serem exibidas';
 
 test.beforeEach(async ({ page, api }) => {
   await api.ajustarRelogio({ instante: AGORA });
@@ -81,27 +82,67 @@ test.describe('irregularidades', () => {
     await expect(pagina.locator('table')).toHaveCount(0);
   });
 
-  test('sem irregularidades no intervalo e pedido que falha', async ({ page, api }) => {
+  test('sem irregularidades no intervalo', async ({ page }) => {
+    await entrar(page, GESTOR);
+    const pagina = await abrirPeloMenu(page, 'Irregularidades', 'app-relatorio-labor-complice');
+    // days after today have no irregularities
+    await escolherDia(page, 0, 20);
+    await escolherDia(page, 1, 28);
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_IRREGULARIDADES);
+    await expect(pagina.locator('compartilhar')).toHaveCount(0);
+  });
+
+  for (const status of [500, 403, 404]) {
+    test(`um pedido que falha com ${status} tira as linhas do intervalo anterior`, async ({
+      page,
+      api,
+    }) => {
+      await entrar(page, GESTOR);
+      const pagina = await abrirPeloMenu(page, 'Irregularidades', 'app-relatorio-labor-complice');
+      await escolherDia(page, 0, 1);
+      await escolherDia(page, 1, 10);
+      await expect(pagina.locator('tbody tr').first()).toBeVisible();
+
+      await api.responder({ method: 'POST', path: LABOR, status, body: null, times: 1 });
+      await escolherDia(page, 1, 11);
+      await expect(pagina.locator('sem-dados')).toHaveText(SEM_IRREGULARIDADES);
+      await expect(pagina.locator('table')).toHaveCount(0);
+      await expect(pagina.locator('compartilhar')).toHaveCount(0);
+      if (status === 404) await expect(toast(page)).toBeVisible();
+    });
+  }
+
+  test('o primeiro pedido que falha mostra o texto de vazio', async ({ page, api }) => {
+    await api.responder({ method: 'POST', path: LABOR, status: 500, body: null, times: 1 });
     await entrar(page, GESTOR);
     const pagina = await abrirPeloMenu(page, 'Irregularidades', 'app-relatorio-labor-complice');
     await escolherDia(page, 0, 1);
     await escolherDia(page, 1, 10);
+    await expect(pagina.locator('sem-dados')).toHaveText(SEM_IRREGULARIDADES);
+    await expect(pagina.locator('table')).toHaveCount(0);
+  });
+
+  test('OK num calendário que ficou em hoje conta como escolha', async ({ page, api }) => {
+    await entrar(page, GESTOR);
+    const pagina = await abrirPeloMenu(page, 'Irregularidades', 'app-relatorio-labor-complice');
+    const botoes = page.locator('filtro-periodo-labor ion-datetime-button');
+    await expect(botoes.nth(0)).toHaveText('15/12/2026');
+    await expect(botoes.nth(1)).toHaveText('15/12/2026');
+
+    await escolherDia(page, 0, 1);
+    await botoes.nth(1).click();
+    const calendario = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
+    await expect(calendario).toBeVisible();
+    await calendario.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
     await expect(pagina.locator('tbody tr').first()).toBeVisible();
-    const linhas = await pagina.locator('tbody tr').count();
-
-    // a failed request keeps the rows on show
-    await api.responder({ method: 'POST', path: LABOR, status: 404, body: null, times: 1 });
-    await escolherDia(page, 1, 11);
-    await expect(toast(page)).toBeVisible();
-    await expect(pagina.locator('tbody tr')).toHaveCount(linhas);
-
-    // days after today have no irregularities
-    await escolherDia(page, 0, 20);
-    await escolherDia(page, 1, 28);
-    await expect(pagina.locator('sem-dados')).toHaveText(
-      'Não existem informações de irregularidades a serem exibidas',
-    );
-    await expect(pagina.locator('compartilhar')).toHaveCount(0);
+    const corpo = (await api.ultima('POST', 'relatorio-labor'))!.body as {
+      dataInicio: string;
+      dataFim: string;
+    };
+    expect(corpo.dataInicio.slice(0, 10)).toBe('2026-12-01');
+    expect(corpo.dataFim.slice(0, 10)).toBe('2026-12-15');
   });
 });
 

@@ -22,6 +22,8 @@ export const DIST = join(__dirname, '../dist/quintaro/browser/');
 export interface OpcoesDoServidor {
   /** The demo users' pop-up notices at login (on for `npm start`, off by default). */
   avisosDeDemonstracao?: boolean;
+  /** The built app it serves (`DIST` by default). */
+  dist?: string;
 }
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
@@ -49,11 +51,14 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
   );
   app.register(arquivosDeDocumentos, { ctx });
 
-  if (existsSync(`${DIST}index.html`)) {
-    app.register(fastifyStatic, { root: DIST, wildcard: false });
-    const index = readFileSync(`${DIST}index.html`, 'utf8');
+  const dist = opcoes.dist ?? DIST;
+  if (existsSync(join(dist, 'index.html'))) {
+    app.register(fastifyStatic, { root: dist, wildcard: false });
+    const index = readFileSync(join(dist, 'index.html'), 'utf8');
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) {
+      // a page address opens the app; a missing file under assets/ is a 404, not the index page
+      const pagina = !request.url.startsWith(API_PREFIX) && !request.url.startsWith('/assets/');
+      if (request.method === 'GET' && pagina) {
         return reply.type('text/html').send(index);
       }
       return reply.code(404).send({ message: 'Não encontrado' });

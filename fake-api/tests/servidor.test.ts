@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -9,6 +12,7 @@ import { TENTATIVAS_POR_CODIGO } from '../core/codigos';
 import { redigido } from '../core/redacao';
 import { assinar, emitirToken } from '../core/tokens';
 import { criarUsuarios } from '../core/contas.data';
+import { criarServidor } from '../server';
 import { GATEWAY_KEY } from '../settings';
 import {
   COLABORADORA,
@@ -272,4 +276,30 @@ test("the version check answers with the app's own version", async () => {
   assert.equal(atual.body, 'null');
   const antiga = await pedir(app, 'GET', '/api/app/verificaratualizacao?versao=2.9.0');
   assert.deepEqual(antiga.json(), { versao: environment.version, obrigatoria: true });
+});
+
+describe('the built app', () => {
+  let servidor: FastifyInstance;
+  before(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, 'assets/icon'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<app-root></app-root>');
+    writeFileSync(join(dist, 'assets/icon/home.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    servidor = criarServidor({ dist });
+    await servidor.ready();
+  });
+  after(() => servidor.close());
+
+  for (const [caso, url, status, corpo] of [
+    ['a page address opens the app', '/relatorio-labor-complice', 200, '<app-root>'],
+    ['an asset that exists', '/assets/icon/home.svg', 200, '<svg'],
+    ['a missing asset', '/assets/icon/report_full.svg', 404, 'Não encontrado'],
+    ['a missing asset with a query', '/assets/img/logo.png?v=2', 404, 'Não encontrado'],
+  ] as const) {
+    test(`${caso}: ${status}`, async () => {
+      const resposta = await servidor.inject({ method: 'GET', url });
+      assert.equal(resposta.statusCode, status);
+      assert.ok(resposta.body.includes(corpo), resposta.body);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY } from 'rxjs';
 
 import { ClaimsAdicionaisService } from '../core/claims-adicionais.service';
 import { LoggedUserInfoService } from '../core/logged-user-info.service';
@@ -114,5 +115,75 @@ describe('MenuLateralComponent.fecharMenu', () => {
     const { menu, fechamentos } = menuLateral(false);
     await menu.fecharMenu();
     expect(fechamentos).toEqual([false]);
+  });
+});
+
+describe('MenuLateralComponent: grupos para teclado e leitor de tela', () => {
+  function desenhar() {
+    TestBed.configureTestingModule({
+      declarations: [MenuLateralComponent],
+      providers: [
+        { provide: MenuController, useValue: {} },
+        { provide: NavController, useValue: {} },
+        { provide: MenuService, useValue: {} },
+        { provide: ClaimsAdicionaisService, useValue: {} },
+        { provide: LoggedUserInfoService, useValue: { getUserInfo: () => EMPTY } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MenuLateralComponent);
+    fixture.componentInstance.menuLateral = [
+      {
+        title: 'Gestão',
+        icon: '',
+        submenusItens: [{ title: 'Irregularidades', route: 'relatorio-labor-complice' }],
+      },
+      { title: 'Férias', icon: '', submenusItens: [{ title: 'Consultar', route: 'consulta' }] },
+      { title: 'Sem grupo', icon: '', route: 'x' },
+    ];
+    fixture.detectChanges();
+    document.body.appendChild(fixture.nativeElement);
+    const el = fixture.nativeElement as HTMLElement;
+    const botao = (titulo: string) =>
+      [...el.querySelectorAll<HTMLButtonElement>('.entrada')].find((b) =>
+        b.textContent!.includes(titulo),
+      )!;
+    const sub = (titulo: string) =>
+      [...el.querySelectorAll<HTMLButtonElement>('.subentrada')].find((b) =>
+        b.textContent!.includes(titulo),
+      )!;
+    const focavel = (b: HTMLElement) => {
+      b.focus();
+      const focou = document.activeElement === b;
+      b.blur();
+      return focou;
+    };
+    const tocar = (titulo: string) => {
+      botao(titulo).click();
+      fixture.detectChanges();
+    };
+    return { el, botao, sub, focavel, tocar, fim: () => fixture.nativeElement.remove() };
+  }
+
+  it('um grupo fechado esconde suas entradas; o botão diz se o grupo está aberto', () => {
+    const { botao, sub, focavel, tocar, fim } = desenhar();
+    expect(botao('Gestão').getAttribute('aria-expanded')).toBe('false');
+    expect(botao('Sem grupo').hasAttribute('aria-expanded')).toBe(false);
+    const regiao = document.getElementById(botao('Gestão').getAttribute('aria-controls')!)!;
+    expect(regiao.contains(sub('Irregularidades'))).toBe(true);
+    expect(getComputedStyle(sub('Irregularidades')).visibility).toBe('hidden');
+    expect(focavel(sub('Irregularidades'))).toBe(false);
+
+    tocar('Gestão');
+    expect(botao('Gestão').getAttribute('aria-expanded')).toBe('true');
+    expect(botao('Férias').getAttribute('aria-expanded')).toBe('false');
+    expect(getComputedStyle(sub('Irregularidades')).visibility).toBe('visible');
+    expect(focavel(sub('Irregularidades'))).toBe(true);
+    expect(focavel(sub('Consultar'))).toBe(false);
+
+    // closing: out of reach at once, while its height is still shrinking
+    tocar('Gestão');
+    expect(botao('Gestão').getAttribute('aria-expanded')).toBe('false');
+    expect(focavel(sub('Irregularidades'))).toBe(false);
+    fim();
   });
 });

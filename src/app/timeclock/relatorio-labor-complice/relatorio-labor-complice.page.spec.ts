@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import dayjs from 'dayjs';
 import { Subject } from 'rxjs';
 
 import { CompartilharService } from '../../shared/compartilhar/compartilhar.service';
@@ -73,6 +75,17 @@ describe('RelatorioLaborCompliancePage', () => {
     mostrar();
     expect(pedidos).toHaveLength(0);
     expect(vazio()).toBe('Selecione o intervalo de datas');
+  });
+
+  it('"OK" on a picker left on today confirms today, as it shows', async () => {
+    const { el, filtro, pedidos } = montar();
+    const fim = el.querySelector<HTMLIonDatetimeElement>('ion-datetime#labor-data-final')!;
+    await customElements.whenDefined('ion-datetime');
+    await vi.waitFor(() => expect(fim.classList.contains('hydrated')).toBe(true));
+    filtro.onDateIni(dayjs().subtract(2, 'day').format('YYYY-MM-DD'));
+    await fim.confirm();
+    const hoje = dayjs().format('YYYY-MM-DD');
+    expect(pedidos.map((p) => p.filtro.dataFim.slice(0, 10))).toEqual([hoje]);
   });
 
   it.each([
@@ -159,16 +172,24 @@ describe('RelatorioLaborCompliancePage', () => {
     expect(el.querySelector('compartilhar')).toBeNull();
   });
 
-  it('a failed request keeps what was on show', () => {
-    const { escolher, pedidos, mostrar, el } = montar();
-    escolher('2026-12-01', '2026-12-10');
-    pedidos[0].resposta.next([LINHA]);
-    mostrar();
+  it.each([
+    ['the first request', false],
+    ['a request after rows were on show', true],
+  ])('%s failing clears the rows and shows the no-irregularities text', (_, antes) => {
+    const { escolher, pedidos, mostrar, el, vazio, page } = montar();
+    if (antes) {
+      escolher('2026-12-01', '2026-12-10');
+      pedidos[0].resposta.next([LINHA]);
+      mostrar();
+      expect(el.querySelectorAll('tbody tr')).toHaveLength(1);
+    }
     escolher('2026-12-01', '2026-12-11');
-    pedidos[1].resposta.error(new Error('falhou'));
+    pedidos.at(-1)!.resposta.error(new HttpErrorResponse({ status: 500 }));
     mostrar();
-    expect(el.querySelectorAll('tbody tr')).toHaveLength(1);
-    expect(el.querySelector('sem-dados')).toBeNull();
+    expect(el.querySelector('table')).toBeNull();
+    expect(el.querySelector('compartilhar')).toBeNull();
+    expect(page.LaborCompliance).toEqual([]);
+    expect(vazio()).toBe('Não existem informações de irregularidades a serem exibidas');
   });
 
   it('drops the answer of an interval chosen before the last one', () => {

@@ -63,8 +63,8 @@ export class RelatorioLaborCompliancePage {
           this.recusar(TEXTO_SEM_IRREGULARIDADES);
         }
       },
-      // a failure keeps what was on show; the shared toasts report it
-      error: () => undefined,
+      // a failure leaves nothing of an earlier interval on show, whatever its status
+      error: () => this.recusar(TEXTO_SEM_IRREGULARIDADES),
     });
   }
 

@@ -22,6 +22,11 @@ export class FiltroPeriodoLaborComponent {
     dataInicio: dayjs().format(),
     dataFim: dayjs().format(),
   };
+  /**
+   * Both pickers start on today's date as their value, not only on screen: "OK" on a picker
+   * nobody touched then confirms today like any other day.
+   */
+  readonly hoje = dayjs().format('YYYY-MM-DDTHH:mm:00');
   readonly formato = {
     date: { day: '2-digit', month: '2-digit', year: 'numeric' },
   } as const;
