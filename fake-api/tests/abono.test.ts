@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
@@ -7,7 +7,7 @@ import { PDFDocument } from 'pdf-lib';
 import { PRIMEIRO_ID, sementes } from '../areas/solicitacoes/data';
 import { hojeEmBrasilia } from '../areas/solicitacoes/datas';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, entrar, pedir, servidorComLogin } from './apoio';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília: the computed open days run 21/11 to 15/12. */
 const AGORA = '2026-12-16T13:15:00.000Z';
@@ -43,14 +43,9 @@ async function pdf(tamanhos: [number, number][], { semImagemNaPagina = -1 } = {}
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 async function multipart(caminho: string, partes: [string, string | Blob][], comToken = token) {
