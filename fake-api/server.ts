@@ -10,6 +10,7 @@ import { arquivosDeDocumentos } from './areas/documentos/routes';
 import { autenticacao } from './core/auth';
 import { Contexto } from './core/contexto';
 import { Controle, rotasDeControle } from './core/control';
+import { tratamentoDeErros } from './core/erros';
 import { API_PREFIX, GATEWAY_KEY } from './settings';
 
 /** Where `ng build` puts the app. */
@@ -26,6 +27,7 @@ export interface OpcoesDoServidor {
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
   const app = Fastify({ logger: false });
+  tratamentoDeErros(app);
   const ctx = new Contexto();
   ctx.avisosDeDemonstracao = opcoes.avisosDeDemonstracao ?? false;
   const controle = new Controle();
