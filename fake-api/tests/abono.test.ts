@@ -317,6 +317,112 @@ describe('days absence and medical leave', () => {
   });
 });
 
+describe('no duplicate absences', () => {
+  const horas = (dia: string) => ({
+    caminho: '/api/abono/hora',
+    body: {
+      dataReferencia: `${dia}T00:00:00`,
+      horasAbonadas: '01:30',
+      situacaoId: 16,
+      documentoComprobatorio: null,
+    },
+  });
+  const dias = (inicio: string, fim: string) => ({
+    caminho: '/api/abono/dia',
+    body: { dataInicial: inicio, dataFinal: fim, situacaoId: 16, documentoComprobatorio: null },
+  });
+  const licenca = (inicio: string, fim: string) => ({
+    caminho: '/api/abono/licencamedica',
+    body: {
+      dataInicial: inicio,
+      dataFinal: fim,
+      situacaoId: 17,
+      medico: {
+        tipoRegistro: '1',
+        ufRegistro: 'SP',
+        numeroRegistro: '73519',
+        primeiroNome: 'Otávio',
+        sobrenome: 'Lima',
+      },
+      codigoInternacionalDeDoencas: 'J069',
+      documentoComprobatorio: null,
+    },
+  });
+  const enviar = (pedido: { caminho: string; body: unknown }) =>
+    pedir(app, 'POST', pedido.caminho, { token, body: pedido.body });
+  const HORAS_10 = 'Já existe uma solicitação de abono de horas em aberto para o dia 10/12/2026.';
+
+  for (const [caso, primeira, segunda, texto] of [
+    ['hours on the same day', horas('2026-12-10'), horas('2026-12-10'), HORAS_10],
+    ['hours on the next day', horas('2026-12-10'), horas('2026-12-11'), null],
+    [
+      'days that share their last day',
+      dias('2026-12-07', '2026-12-09'),
+      dias('2026-12-09', '2026-12-11'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 09/12/2026.',
+    ],
+    [
+      'days around an open run',
+      dias('2026-12-08', '2026-12-09'),
+      dias('2026-12-07', '2026-12-11'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 08/12/2026.',
+    ],
+    [
+      'days right after an open run',
+      dias('2026-12-07', '2026-12-09'),
+      dias('2026-12-10', '2026-12-11'),
+      null,
+    ],
+    [
+      'a days absence inside a medical leave',
+      licenca('2026-12-14', '2026-12-15'),
+      dias('2026-12-15', '2026-12-15'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 15/12/2026.',
+    ],
+    ['days on a day with open hours', horas('2026-12-10'), dias('2026-12-10', '2026-12-10'), null],
+  ] as const) {
+    test(`${caso}: ${texto ? 'the second is refused' : 'both are filed'}`, async () => {
+      assert.equal((await enviar(primeira)).statusCode, 200);
+      const antes = (await solicitacoes()).length;
+      const resposta = await enviar(segunda);
+      if (texto) {
+        assert.equal(resposta.statusCode, 400);
+        assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+        assert.equal(resposta.body, texto);
+        assert.equal((await solicitacoes()).length, antes);
+      } else {
+        assert.equal(resposta.statusCode, 200, resposta.body);
+        assert.equal((await solicitacoes()).length, antes + 1);
+      }
+    });
+  }
+
+  test('a retry with the document after a lost answer files nothing twice', async () => {
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+    const retentativa = await multipart('/api/abono/hora/documento-comprobatorio', [
+      ['dataReferencia', '2026-12-10T00:00:00'],
+      ['horasAbonadas', '01:30'],
+      ['situacaoId', '16'],
+      ['documentoComprobatorio', blobPdf(await pdf([[40, 30]]))],
+    ]);
+    assert.equal(retentativa.statusCode, 400);
+    assert.equal(retentativa.body, HORAS_10);
+  });
+
+  test('once the open request is decided, the day can be asked again', async () => {
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+    const nova = (await solicitacoes()).find(
+      (s) => s.tipoAjuste === 5 && s.diaAjuste.startsWith('2026-12-10'),
+    );
+    const gestor = await entrar(app, GESTOR);
+    const aprovada = await pedir(app, 'POST', `/api/aprovacaoajuste/${nova!.idAjuste}/5/aprovar`, {
+      token: gestor,
+    });
+    assert.equal(aprovada.statusCode, 200);
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+  });
+});
+
 describe('stored documents', () => {
   test('a request being processed answers 422; others get an address; strangers are refused', async () => {
     const todas = await solicitacoes();
