@@ -2,8 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
-import { PDFDocument } from 'pdf-lib';
+import { jsPDF } from 'jspdf';
+import {
+  PDFDict,
+  PDFDocument,
+  PDFHexString,
+  PDFName,
+  PDFPage,
+  PDFRawStream,
+  PDFRef,
+  PDFString,
+} from 'pdf-lib';
 
+import { TEXTO_CONTEUDO_ATIVO } from '../areas/documentos/pdf';
 import { PRIMEIRO_ID, sementes } from '../areas/solicitacoes/data';
 import { hojeEmBrasilia } from '../areas/solicitacoes/datas';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
@@ -420,6 +431,154 @@ describe('no duplicate absences', () => {
     });
     assert.equal(aprovada.statusCode, 200);
     assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+  });
+});
+
+describe('no active content in supporting documents', () => {
+  const SEM_JPEG = 'Cada página do documento comprobatório deve ter uma imagem JPEG.';
+
+  /** A clean one-page PDF of the tests, changed before it is saved. */
+  async function alterado(
+    mudar: (documento: PDFDocument, pagina: PDFPage) => void | Promise<void>,
+    { useObjectStreams = true } = {},
+  ): Promise<Uint8Array> {
+    const documento = await PDFDocument.load(await pdf([[40, 30]]));
+    await mudar(documento, documento.getPage(0));
+    return documento.save({ useObjectStreams });
+  }
+  const irPara = (documento: PDFDocument, pagina: PDFPage) =>
+    documento.context.obj({ S: 'GoTo', D: [pagina.ref, PDFName.of('Fit')] });
+  const comScript = (documento: PDFDocument) => {
+    const script = documento.context.obj({ S: 'JavaScript', JS: PDFString.of('app.alert(1)') });
+    documento.catalog.set(
+      PDFName.of('Names'),
+      documento.context.obj({ JavaScript: { Names: [PDFHexString.fromText('a'), script] } }),
+    );
+  };
+  /** The page's picture replaced by other bytes, its dictionary (a DCT-encoded image) kept. */
+  const imagemTrocada = (bytes: number[]) => (documento: PDFDocument, pagina: PDFPage) => {
+    const xobjetos = pagina.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+    const [, ref] = xobjetos.entries()[0] as [PDFName, PDFRef];
+    const antiga = documento.context.lookup(ref) as PDFRawStream;
+    documento.context.assign(ref, PDFRawStream.of(antiga.dict, new Uint8Array(bytes)));
+  };
+  const comAbertura = (d: PDFDocument, p: PDFPage) =>
+    d.catalog.set(PDFName.of('OpenAction'), irPara(d, p));
+  /** An open action saved without object streams, its key written as /Open#41ction. */
+  async function comChaveEscapada(): Promise<Uint8Array> {
+    const bytes = await alterado(comAbertura, { useObjectStreams: false });
+    const texto = Buffer.from(bytes).toString('latin1').replace('/OpenAction', '/Open#41ction');
+    assert.ok(texto.includes('/Open#41ction'));
+    return new Uint8Array(Buffer.from(texto, 'latin1'));
+  }
+
+  for (const [caso, montar, texto] of [
+    ['JavaScript in the document names', () => alterado(comScript), TEXTO_CONTEUDO_ATIVO],
+    ['an open action', () => alterado(comAbertura), TEXTO_CONTEUDO_ATIVO],
+    ['an open action whose key is written with an escape', comChaveEscapada, TEXTO_CONTEUDO_ATIVO],
+    [
+      "the page's additional actions",
+      () => alterado((d, p) => p.node.set(PDFName.of('AA'), d.context.obj({ O: irPara(d, p) }))),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a link annotation',
+      () =>
+        alterado((d, p) =>
+          p.node.set(
+            PDFName.of('Annots'),
+            d.context.obj([
+              d.context.obj({
+                Type: 'Annot',
+                Subtype: 'Link',
+                Rect: [0, 0, 595, 400],
+                A: { S: 'URI', URI: PDFString.of('https://evil.example/') },
+              }),
+            ]),
+          ),
+        ),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'an embedded file',
+      () =>
+        alterado((d) =>
+          d.attach(new TextEncoder().encode('MZ'), 'leia.exe', { mimeType: 'text/plain' }),
+        ),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a form field',
+      () => alterado((d, p) => d.getForm().createTextField('nome').addToPage(p)),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a page picture that is HTML under a JPEG dictionary',
+      () => alterado(imagemTrocada([...Buffer.from('<html><script>alert(1)</script>')])),
+      SEM_JPEG,
+    ],
+    [
+      'a page picture whose bytes start FF D8 but not FF D8 FF',
+      () => alterado(imagemTrocada([0xff, 0xd8, 0x00, 0xe0, ...jpeg(8, 8).slice(4)])),
+      SEM_JPEG,
+    ],
+  ] as const) {
+    test(`a PDF with ${caso} is refused as plain text and nothing is filed`, async () => {
+      const antes = (await solicitacoes()).length;
+      const resposta = await multipart('/api/abono/hora/documento-comprobatorio', [
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['horasAbonadas', '02:00'],
+        ['situacaoId', '11'],
+        ['documentoComprobatorio', blobPdf(await montar())],
+      ]);
+      assert.equal(resposta.statusCode, 400);
+      assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+      assert.equal(resposta.body, texto);
+      assert.equal((await solicitacoes()).length, antes);
+    });
+  }
+
+  test('a PDF as the app makes it (jsPDF, one JPEG a page, its opening view) is filed', async () => {
+    const documento = new jsPDF();
+    const largura = Math.ceil(documento.internal.pageSize.getWidth());
+    for (const [i, [l, a]] of [
+      [40, 30],
+      [30, 40],
+    ].entries()) {
+      if (i > 0) documento.addPage();
+      documento.addImage(jpeg(l, a), 'JPEG', 0, 0, largura, (a / l) * largura);
+    }
+    const bytes = new Uint8Array(documento.output('arraybuffer'));
+    assert.match(Buffer.from(bytes).toString('latin1'), /\/OpenAction \[/);
+    const resposta = await multipart('/api/abono/hora/documento-comprobatorio', [
+      ['dataReferencia', '2026-12-10T00:00:00'],
+      ['horasAbonadas', '02:00'],
+      ['situacaoId', '11'],
+      ['documentoComprobatorio', blobPdf(bytes)],
+    ]);
+    assert.equal(resposta.statusCode, 200, resposta.body);
+  });
+
+  test("the manager's replacing document is checked alike", async () => {
+    const gestor = await entrar(app, GESTOR);
+    const pendentes = (
+      await pedir(app, 'GET', '/api/aprovacaoajuste', { token: gestor })
+    ).json() as { solicitacoes: { idAjuste: number; tipoAjuste: number }[] }[];
+    const horas = pendentes.flatMap((p) => p.solicitacoes).find((s) => s.tipoAjuste === 5)!;
+    const resposta = await multipart(
+      '/api/aprovacaoajuste/aprovar/documento-comprobatorio',
+      [
+        ['solicitacaoId', String(horas.idAjuste)],
+        ['documentoComprobatorio', blobPdf(await alterado(comScript))],
+      ],
+      gestor,
+    );
+    assert.equal(resposta.statusCode, 400);
+    assert.equal(resposta.body, TEXTO_CONTEUDO_ATIVO);
+    const depois = (await pedir(app, 'GET', '/api/aprovacaoajuste', { token: gestor })).json() as {
+      solicitacoes: { idAjuste: number }[];
+    }[];
+    assert.ok(depois.flatMap((p) => p.solicitacoes).some((s) => s.idAjuste === horas.idAjuste));
   });
 });
 
