@@ -8,7 +8,7 @@ import { AREAS } from './areas';
 import { CODIGOS_DEMO } from './areas/access/data';
 import { arquivosDeDocumentos } from './areas/documentos/routes';
 import { autenticacao } from './core/auth';
-import { Contexto } from './core/contexto';
+import { Contexto, origemDoEndereco } from './core/contexto';
 import { Controle, rotasDeControle } from './core/control';
 import { tratamentoDeErros } from './core/erros';
 import { API_PREFIX, GATEWAY_KEY } from './settings';
@@ -23,6 +23,8 @@ export const DIST = join(__dirname, '../dist/quintaro/browser/');
 export interface OpcoesDoServidor {
   /** The demo users' pop-up notices at login (on for `npm start`, off by default). */
   avisosDeDemonstracao?: boolean;
+  /** The origin the server is reached at (`https://host[:port]`); by default where it listens. */
+  origem?: string;
 }
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
@@ -30,6 +32,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
   tratamentoDeErros(app);
   const ctx = new Contexto();
   ctx.avisosDeDemonstracao = opcoes.avisosDeDemonstracao ?? false;
+  const origem = opcoes.origem ? new URL(opcoes.origem).origin : null;
+  ctx.origem = () => origem ?? origemDoEndereco(app.server.address()) ?? 'http://localhost';
   const controle = new Controle();
 
   app.register(rotasDeControle, { prefix: '/__control', ctx, controle });
@@ -91,7 +95,10 @@ export function bannerDeInicio(porta: number): string {
 
 if (require.main === module) {
   const porta = Number(process.env['PORT'] ?? 8100);
-  criarServidor({ avisosDeDemonstracao: process.env['AVISOS_DEMO'] !== '0' })
+  criarServidor({
+    avisosDeDemonstracao: process.env['AVISOS_DEMO'] !== '0',
+    origem: process.env['ORIGEM_PUBLICA'] || `http://localhost:${porta}`,
+  })
     .listen({ port: porta, host: '127.0.0.1' })
     .then(() => console.log(bannerDeInicio(porta)));
 }

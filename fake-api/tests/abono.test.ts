@@ -608,12 +608,13 @@ describe('stored documents', () => {
       token: gestor,
     });
     assert.equal(doGestor.statusCode, 200);
-    // A colleague's request, asked for by the employee: refused.
+    // A colleague's request, asked for by the employee: refused as if it did not exist.
     const sementesDeHoje = sementes(hojeEmBrasilia(new Date(AGORA)));
     const indice = sementesDeHoje.findIndex((g) => g.cpf !== COLABORADORA.cpf);
     const alheia = await pedir(app, 'GET', `/api/documento-comprobatorio/${PRIMEIRO_ID + indice}`, {
       token,
     });
-    assert.equal(alheia.statusCode, 403);
+    assert.equal(alheia.statusCode, 400);
+    assert.equal(alheia.body, 'Solicitação não encontrada.');
   });
 });
