@@ -8,8 +8,9 @@ import { AREAS } from './areas';
 import { CODIGOS_DEMO } from './areas/access/data';
 import { arquivosDeDocumentos } from './areas/documentos/routes';
 import { autenticacao } from './core/auth';
-import { Contexto } from './core/contexto';
+import { Contexto, origemDoEndereco } from './core/contexto';
 import { Controle, rotasDeControle } from './core/control';
+import { tratamentoDeErros } from './core/erros';
 import { API_PREFIX, GATEWAY_KEY } from './settings';
 
 /** Where `ng build` puts the app. */
@@ -24,12 +25,17 @@ export interface OpcoesDoServidor {
   avisosDeDemonstracao?: boolean;
   /** The built app it serves (`DIST` by default). */
   dist?: string;
+  /** The origin the server is reached at (`https://host[:port]`); by default where it listens. */
+  origem?: string;
 }
 
 export function criarServidor(opcoes: OpcoesDoServidor = {}): FastifyInstance {
   const app = Fastify({ logger: false });
+  tratamentoDeErros(app);
   const ctx = new Contexto();
   ctx.avisosDeDemonstracao = opcoes.avisosDeDemonstracao ?? false;
+  const origem = opcoes.origem ? new URL(opcoes.origem).origin : null;
+  ctx.origem = () => origem ?? origemDoEndereco(app.server.address()) ?? 'http://localhost';
   const controle = new Controle();
 
   app.register(rotasDeControle, { prefix: '/__control', ctx, controle });
@@ -94,7 +100,10 @@ export function bannerDeInicio(porta: number): string {
 
 if (require.main === module) {
   const porta = Number(process.env['PORT'] ?? 8100);
-  criarServidor({ avisosDeDemonstracao: process.env['AVISOS_DEMO'] !== '0' })
+  criarServidor({
+    avisosDeDemonstracao: process.env['AVISOS_DEMO'] !== '0',
+    origem: process.env['ORIGEM_PUBLICA'] || `http://localhost:${porta}`,
+  })
     .listen({ port: porta, host: '127.0.0.1' })
     .then(() => console.log(bannerDeInicio(porta)));
 }

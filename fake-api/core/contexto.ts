@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import { Usuario, criarUsuarios } from './contas.data';
 import { Relogio } from './relogio';
 
@@ -47,6 +49,11 @@ export class Contexto {
   readonly contas = new Contas();
   /** Whether the demo users get their pop-up notices at login (`npm start`); off in tests. */
   avisosDeDemonstracao = false;
+  /**
+   * The origin of the addresses the server gives out (stored documents), from its own settings:
+   * never from the request's `Host`. Set by `criarServidor`.
+   */
+  origem: () => string = () => 'http://localhost';
   private readonly reinicios: (() => void)[] = [];
 
   /** The one "now" of the routes and the token issuer. */
@@ -64,4 +71,11 @@ export class Contexto {
     this.contas.reiniciar();
     for (const reinicio of this.reinicios) reinicio();
   }
+}
+
+/** The origin of a server listening at an address (`http://127.0.0.1:8199`); null before it listens. */
+export function origemDoEndereco(endereco: AddressInfo | string | null): string | null {
+  if (!endereco || typeof endereco === 'string') return null;
+  const host = endereco.family === 'IPv6' ? `[${endereco.address}]` : endereco.address;
+  return `http://${host}:${endereco.port}`;
 }

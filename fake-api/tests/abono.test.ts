@@ -1,13 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
-import { PDFDocument } from 'pdf-lib';
+import { jsPDF } from 'jspdf';
+import {
+  PDFDict,
+  PDFDocument,
+  PDFHexString,
+  PDFName,
+  PDFPage,
+  PDFRawStream,
+  PDFRef,
+  PDFString,
+} from 'pdf-lib';
 
+import { TEXTO_CONTEUDO_ATIVO } from '../areas/documentos/pdf';
 import { PRIMEIRO_ID, sementes } from '../areas/solicitacoes/data';
 import { hojeEmBrasilia } from '../areas/solicitacoes/datas';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, entrar, pedir, servidorComLogin } from './apoio';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília: the computed open days run 21/11 to 15/12. */
 const AGORA = '2026-12-16T13:15:00.000Z';
@@ -43,14 +54,9 @@ async function pdf(tamanhos: [number, number][], { semImagemNaPagina = -1 } = {}
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 async function multipart(caminho: string, partes: [string, string | Blob][], comToken = token) {
@@ -322,6 +328,260 @@ describe('days absence and medical leave', () => {
   });
 });
 
+describe('no duplicate absences', () => {
+  const horas = (dia: string) => ({
+    caminho: '/api/abono/hora',
+    body: {
+      dataReferencia: `${dia}T00:00:00`,
+      horasAbonadas: '01:30',
+      situacaoId: 16,
+      documentoComprobatorio: null,
+    },
+  });
+  const dias = (inicio: string, fim: string) => ({
+    caminho: '/api/abono/dia',
+    body: { dataInicial: inicio, dataFinal: fim, situacaoId: 16, documentoComprobatorio: null },
+  });
+  const licenca = (inicio: string, fim: string) => ({
+    caminho: '/api/abono/licencamedica',
+    body: {
+      dataInicial: inicio,
+      dataFinal: fim,
+      situacaoId: 17,
+      medico: {
+        tipoRegistro: '1',
+        ufRegistro: 'SP',
+        numeroRegistro: '73519',
+        primeiroNome: 'Otávio',
+        sobrenome: 'Lima',
+      },
+      codigoInternacionalDeDoencas: 'J069',
+      documentoComprobatorio: null,
+    },
+  });
+  const enviar = (pedido: { caminho: string; body: unknown }) =>
+    pedir(app, 'POST', pedido.caminho, { token, body: pedido.body });
+  const HORAS_10 = 'Já existe uma solicitação de abono de horas em aberto para o dia 10/12/2026.';
+
+  for (const [caso, primeira, segunda, texto] of [
+    ['hours on the same day', horas('2026-12-10'), horas('2026-12-10'), HORAS_10],
+    ['hours on the next day', horas('2026-12-10'), horas('2026-12-11'), null],
+    [
+      'days that share their last day',
+      dias('2026-12-07', '2026-12-09'),
+      dias('2026-12-09', '2026-12-11'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 09/12/2026.',
+    ],
+    [
+      'days around an open run',
+      dias('2026-12-08', '2026-12-09'),
+      dias('2026-12-07', '2026-12-11'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 08/12/2026.',
+    ],
+    [
+      'days right after an open run',
+      dias('2026-12-07', '2026-12-09'),
+      dias('2026-12-10', '2026-12-11'),
+      null,
+    ],
+    [
+      'a days absence inside a medical leave',
+      licenca('2026-12-14', '2026-12-15'),
+      dias('2026-12-15', '2026-12-15'),
+      'Já existe uma solicitação de abono de dias em aberto para o dia 15/12/2026.',
+    ],
+    ['days on a day with open hours', horas('2026-12-10'), dias('2026-12-10', '2026-12-10'), null],
+  ] as const) {
+    test(`${caso}: ${texto ? 'the second is refused' : 'both are filed'}`, async () => {
+      assert.equal((await enviar(primeira)).statusCode, 200);
+      const antes = (await solicitacoes()).length;
+      const resposta = await enviar(segunda);
+      if (texto) {
+        assert.equal(resposta.statusCode, 400);
+        assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+        assert.equal(resposta.body, texto);
+        assert.equal((await solicitacoes()).length, antes);
+      } else {
+        assert.equal(resposta.statusCode, 200, resposta.body);
+        assert.equal((await solicitacoes()).length, antes + 1);
+      }
+    });
+  }
+
+  test('a retry with the document after a lost answer files nothing twice', async () => {
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+    const retentativa = await multipart('/api/abono/hora/documento-comprobatorio', [
+      ['dataReferencia', '2026-12-10T00:00:00'],
+      ['horasAbonadas', '01:30'],
+      ['situacaoId', '16'],
+      ['documentoComprobatorio', blobPdf(await pdf([[40, 30]]))],
+    ]);
+    assert.equal(retentativa.statusCode, 400);
+    assert.equal(retentativa.body, HORAS_10);
+  });
+
+  test('once the open request is decided, the day can be asked again', async () => {
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+    const nova = (await solicitacoes()).find(
+      (s) => s.tipoAjuste === 5 && s.diaAjuste.startsWith('2026-12-10'),
+    );
+    const gestor = await entrar(app, GESTOR);
+    const aprovada = await pedir(app, 'POST', `/api/aprovacaoajuste/${nova!.idAjuste}/5/aprovar`, {
+      token: gestor,
+    });
+    assert.equal(aprovada.statusCode, 200);
+    assert.equal((await enviar(horas('2026-12-10'))).statusCode, 200);
+  });
+});
+
+describe('no active content in supporting documents', () => {
+  const SEM_JPEG = 'Cada página do documento comprobatório deve ter uma imagem JPEG.';
+
+  /** A clean one-page PDF of the tests, changed before it is saved. */
+  async function alterado(
+    mudar: (documento: PDFDocument, pagina: PDFPage) => void | Promise<void>,
+    { useObjectStreams = true } = {},
+  ): Promise<Uint8Array> {
+    const documento = await PDFDocument.load(await pdf([[40, 30]]));
+    await mudar(documento, documento.getPage(0));
+    return documento.save({ useObjectStreams });
+  }
+  const irPara = (documento: PDFDocument, pagina: PDFPage) =>
+    documento.context.obj({ S: 'GoTo', D: [pagina.ref, PDFName.of('Fit')] });
+  const comScript = (documento: PDFDocument) => {
+    const script = documento.context.obj({ S: 'JavaScript', JS: PDFString.of('app.alert(1)') });
+    documento.catalog.set(
+      PDFName.of('Names'),
+      documento.context.obj({ JavaScript: { Names: [PDFHexString.fromText('a'), script] } }),
+    );
+  };
+  /** The page's picture replaced by other bytes, its dictionary (a DCT-encoded image) kept. */
+  const imagemTrocada = (bytes: number[]) => (documento: PDFDocument, pagina: PDFPage) => {
+    const xobjetos = pagina.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+    const [, ref] = xobjetos.entries()[0] as [PDFName, PDFRef];
+    const antiga = documento.context.lookup(ref) as PDFRawStream;
+    documento.context.assign(ref, PDFRawStream.of(antiga.dict, new Uint8Array(bytes)));
+  };
+  const comAbertura = (d: PDFDocument, p: PDFPage) =>
+    d.catalog.set(PDFName.of('OpenAction'), irPara(d, p));
+  /** An open action saved without object streams, its key written as /Open#41ction. */
+  async function comChaveEscapada(): Promise<Uint8Array> {
+    const bytes = await alterado(comAbertura, { useObjectStreams: false });
+    const texto = Buffer.from(bytes).toString('latin1').replace('/OpenAction', '/Open#41ction');
+    assert.ok(texto.includes('/Open#41ction'));
+    return new Uint8Array(Buffer.from(texto, 'latin1'));
+  }
+
+  for (const [caso, montar, texto] of [
+    ['JavaScript in the document names', () => alterado(comScript), TEXTO_CONTEUDO_ATIVO],
+    ['an open action', () => alterado(comAbertura), TEXTO_CONTEUDO_ATIVO],
+    ['an open action whose key is written with an escape', comChaveEscapada, TEXTO_CONTEUDO_ATIVO],
+    [
+      "the page's additional actions",
+      () => alterado((d, p) => p.node.set(PDFName.of('AA'), d.context.obj({ O: irPara(d, p) }))),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a link annotation',
+      () =>
+        alterado((d, p) =>
+          p.node.set(
+            PDFName.of('Annots'),
+            d.context.obj([
+              d.context.obj({
+                Type: 'Annot',
+                Subtype: 'Link',
+                Rect: [0, 0, 595, 400],
+                A: { S: 'URI', URI: PDFString.of('https://evil.example/') },
+              }),
+            ]),
+          ),
+        ),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'an embedded file',
+      () =>
+        alterado((d) =>
+          d.attach(new TextEncoder().encode('MZ'), 'leia.exe', { mimeType: 'text/plain' }),
+        ),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a form field',
+      () => alterado((d, p) => d.getForm().createTextField('nome').addToPage(p)),
+      TEXTO_CONTEUDO_ATIVO,
+    ],
+    [
+      'a page picture that is HTML under a JPEG dictionary',
+      () => alterado(imagemTrocada([...Buffer.from('<html><script>alert(1)</script>')])),
+      SEM_JPEG,
+    ],
+    [
+      'a page picture whose bytes start FF D8 but not FF D8 FF',
+      () => alterado(imagemTrocada([0xff, 0xd8, 0x00, 0xe0, ...jpeg(8, 8).slice(4)])),
+      SEM_JPEG,
+    ],
+  ] as const) {
+    test(`a PDF with ${caso} is refused as plain text and nothing is filed`, async () => {
+      const antes = (await solicitacoes()).length;
+      const resposta = await multipart('/api/abono/hora/documento-comprobatorio', [
+        ['dataReferencia', '2026-12-10T00:00:00'],
+        ['horasAbonadas', '02:00'],
+        ['situacaoId', '11'],
+        ['documentoComprobatorio', blobPdf(await montar())],
+      ]);
+      assert.equal(resposta.statusCode, 400);
+      assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+      assert.equal(resposta.body, texto);
+      assert.equal((await solicitacoes()).length, antes);
+    });
+  }
+
+  test('a PDF as the app makes it (jsPDF, one JPEG a page, its opening view) is filed', async () => {
+    const documento = new jsPDF();
+    const largura = Math.ceil(documento.internal.pageSize.getWidth());
+    for (const [i, [l, a]] of [
+      [40, 30],
+      [30, 40],
+    ].entries()) {
+      if (i > 0) documento.addPage();
+      documento.addImage(jpeg(l, a), 'JPEG', 0, 0, largura, (a / l) * largura);
+    }
+    const bytes = new Uint8Array(documento.output('arraybuffer'));
+    assert.match(Buffer.from(bytes).toString('latin1'), /\/OpenAction \[/);
+    const resposta = await multipart('/api/abono/hora/documento-comprobatorio', [
+      ['dataReferencia', '2026-12-10T00:00:00'],
+      ['horasAbonadas', '02:00'],
+      ['situacaoId', '11'],
+      ['documentoComprobatorio', blobPdf(bytes)],
+    ]);
+    assert.equal(resposta.statusCode, 200, resposta.body);
+  });
+
+  test("the manager's replacing document is checked alike", async () => {
+    const gestor = await entrar(app, GESTOR);
+    const pendentes = (
+      await pedir(app, 'GET', '/api/aprovacaoajuste', { token: gestor })
+    ).json() as { solicitacoes: { idAjuste: number; tipoAjuste: number }[] }[];
+    const horas = pendentes.flatMap((p) => p.solicitacoes).find((s) => s.tipoAjuste === 5)!;
+    const resposta = await multipart(
+      '/api/aprovacaoajuste/aprovar/documento-comprobatorio',
+      [
+        ['solicitacaoId', String(horas.idAjuste)],
+        ['documentoComprobatorio', blobPdf(await alterado(comScript))],
+      ],
+      gestor,
+    );
+    assert.equal(resposta.statusCode, 400);
+    assert.equal(resposta.body, TEXTO_CONTEUDO_ATIVO);
+    const depois = (await pedir(app, 'GET', '/api/aprovacaoajuste', { token: gestor })).json() as {
+      solicitacoes: { idAjuste: number }[];
+    }[];
+    assert.ok(depois.flatMap((p) => p.solicitacoes).some((s) => s.idAjuste === horas.idAjuste));
+  });
+});
+
 describe('stored documents', () => {
   test('a request being processed answers 422; others get an address; strangers are refused', async () => {
     const todas = await solicitacoes();
@@ -348,12 +608,13 @@ describe('stored documents', () => {
       token: gestor,
     });
     assert.equal(doGestor.statusCode, 200);
-    // A colleague's request, asked for by the employee: refused.
+    // A colleague's request, asked for by the employee: refused as if it did not exist.
     const sementesDeHoje = sementes(hojeEmBrasilia(new Date(AGORA)));
     const indice = sementesDeHoje.findIndex((g) => g.cpf !== COLABORADORA.cpf);
     const alheia = await pedir(app, 'GET', `/api/documento-comprobatorio/${PRIMEIRO_ID + indice}`, {
       token,
     });
-    assert.equal(alheia.statusCode, 403);
+    assert.equal(alheia.statusCode, 400);
+    assert.equal(alheia.body, 'Solicitação não encontrada.');
   });
 });

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { jornadaDoDia } from '../areas/ponto/routes';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, pedir, servidorComLogin } from './apoio';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília. */
 const AGORA = '2026-12-16T13:15:00.000Z';
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 const dois = (n: number) => String(n).padStart(2, '0');

@@ -1,3 +1,6 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { criarServidor } from '../server';
@@ -53,4 +56,26 @@ export async function novoServidor(): Promise<FastifyInstance> {
   const app = criarServidor();
   await app.ready();
   return app;
+}
+
+/**
+ * One server for the test file (or the `describe` it is called in); before each test it is
+ * reset, its clock set to `instante` and `usuario` logged in. `aoEntrar` receives the server
+ * and the fresh token.
+ */
+export function servidorComLogin(
+  instante: string,
+  aoEntrar: (app: FastifyInstance, token: string) => void,
+  usuario = COLABORADORA,
+): void {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await novoServidor();
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    assert.equal((await controlar(app, '/reset')).statusCode, 200);
+    assert.equal((await controlar(app, '/time', { instante })).statusCode, 200);
+    aoEntrar(app, await entrar(app, usuario));
+  });
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { DoacaoAssociado } from '../../src/app/communication/models/doacao-associado';
 import type { PaginaMensagensPush } from '../../src/app/communication/models/mensagem-push';
 import type { PerguntaPesquisa } from '../../src/app/communication/models/pesquisa';
-import { controlar, entrar, novoServidor, pedir } from './apoio';
+import { entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 /** Monday 28/12/2026, 9h in Brasília. */
@@ -14,14 +14,9 @@ const AGORA = '2026-12-28T12:00:00.000Z';
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 const consulta = (q: string) =>

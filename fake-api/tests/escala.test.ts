@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -8,7 +8,7 @@ import type {
   EscalaDeHorarios,
   EscalaHorarioColaborador,
 } from '../../src/app/vacations/models/escala-de-horarios';
-import { controlar, entrar, novoServidor, pedir } from './apoio';
+import { entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 /** Wednesday 16/12/2026, noon in Brasília. */
@@ -16,14 +16,9 @@ const AGORA = '2026-12-16T15:00:00.000Z';
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 const TROCA = {

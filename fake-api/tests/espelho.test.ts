@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { EspelhoPonto } from '../../src/app/timeclock/models/espelho-ponto';
 import { criarUsuarios } from '../core/contas.data';
 import { gerarEspelho, horasDecimais } from '../areas/espelho/gerador';
-import { controlar, entrar, novoServidor, pedir } from './apoio';
+import { pedir, servidorComLogin } from './apoio';
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await controlar(app, '/reset');
-  // Monday 18/03/2024, noon in Brasília
-  await controlar(app, '/time', { instante: '2024-03-18T15:00:00.000Z' });
-  token = await entrar(app);
+// Monday 18/03/2024, noon in Brasília
+servidorComLogin('2024-03-18T15:00:00.000Z', (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 const dia = (texto: string) => new Date(`${texto}T00:00:00.000Z`);

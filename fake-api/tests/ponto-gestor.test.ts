@@ -80,6 +80,27 @@ describe('managers time-clock reports', () => {
     assert.equal((await pedirIntervalo('2026-12-10', '2026-12-01')).statusCode, 400);
   });
 
+  for (const [dataInicio, dataFim, status] of [
+    ['2026-11-15T00:00:00', '2026-12-15T00:00:00', 200],
+    ['2026-11-15T08:00:00', '2026-12-15T17:30:00', 200],
+    ['2026-12-01', '2026-12-31', 200],
+    ['2026-11-14T00:00:00', '2026-12-15T00:00:00', 400],
+    ['2026-12-01', '2027-01-01', 400],
+    ['1026-12-15', '2026-12-15', 400],
+  ] as const) {
+    test(`irregularities from ${dataInicio} to ${dataFim}: ${status}`, async () => {
+      const resposta = await pedir(app, 'POST', '/api/laborcompliance/relatorio-labor', {
+        token: gestor,
+        body: { dataInicio, dataFim },
+      });
+      assert.equal(resposta.statusCode, status);
+      if (status === 400) {
+        assert.match(String(resposta.headers['content-type']), /^text\/plain/);
+        assert.equal(resposta.body, 'O intervalo máximo de datas é de 30 dias.');
+      }
+    });
+  }
+
   test('a subordinate’s timesheet only for someone of the team', async () => {
     const pessoas = (
       await pedir(app, 'GET', '/api/associado/obterpessoasabaixodogestor/8', { token: gestor })

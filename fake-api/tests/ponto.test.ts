@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { Marcacao } from '../../src/app/timeclock/models/marcacao';
 import type { PeriodoPonto } from '../../src/app/timeclock/models/periodo-ponto';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { controlar, entrar, novoServidor, pedir } from './apoio';
+import { entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 /** Wednesday 16/12/2026, 10:15:30 in Brasília. */
@@ -14,14 +14,9 @@ const AGORA = '2026-12-16T13:15:30.000Z';
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 function marcar(horario: string, corpo: string, tipo = 'text/plain', comToken = token) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -13,7 +13,7 @@ import {
   solicitacoesDoColaborador,
   solicitacoesDoPeriodo,
 } from '../areas/solicitacoes/state';
-import { controlar, entrar, novoServidor, pedir } from './apoio';
+import { entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 const JULIANA = { cpf: '46317825017', senha: 'Ferias@2026' };
@@ -27,14 +27,9 @@ const ANTERIOR = periodo('2026-10-21T00:00:00', '2026-11-20T00:00:00');
 
 let app: FastifyInstance;
 let token: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
-  token = await entrar(app);
+servidorComLogin(AGORA, (servidor, login) => {
+  app = servidor;
+  token = login;
 });
 
 const listar = async (caminho: string, comToken = token) =>

@@ -6,13 +6,21 @@ import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Contexto } from '../../core/contexto';
 import { textoJson } from '../../core/http';
 import type { Area } from '../area';
+import { STATUS_EM_ABERTO } from '../ajuste-ponto/data';
 import { diasAbertos, diasApurados } from '../ajuste-ponto/routes';
 import { aceitarMultipart, lerPartes, type Parte } from '../documentos/multipart';
 import { conferirDocumento } from '../documentos/pdf';
 import { estadoDocumentos } from '../documentos/state';
 import { jornadaDoDia } from '../ponto/routes';
-import { diaIso, hojeEmBrasilia, somarDias, textoDia, textoHorario } from '../solicitacoes/datas';
-import { adicionarSolicitacao } from '../solicitacoes/state';
+import {
+  diaDoTexto,
+  diaIso,
+  hojeEmBrasilia,
+  somarDias,
+  textoDia,
+  textoHorario,
+} from '../solicitacoes/datas';
+import { adicionarSolicitacao, solicitacoesDoColaborador } from '../solicitacoes/state';
 import {
   JORNADA_MINUTOS,
   LICENCA_MEDICA,
@@ -147,6 +155,34 @@ async function lerCorpo(request: FastifyRequest, comDocumento: boolean): Promise
   return corpoMultipart(partes);
 }
 
+const NOME_DO_TIPO = { 4: 'abono de dias', 5: 'abono de horas' } as const;
+
+/**
+ * Refuses a request whose days meet an open request of the same kind (hours absences by their
+ * day; days absences and medical leaves by their first to last day), so a retry after a lost
+ * answer files nothing twice.
+ */
+function conferirDuplicada(
+  ctx: Contexto,
+  cpf: string,
+  tipoAjuste: 4 | 5,
+  de: string,
+  ate: string,
+): void {
+  for (const s of solicitacoesDoColaborador(ctx, cpf)) {
+    if (Number(s.tipoAjuste) !== tipoAjuste || !STATUS_EM_ABERTO.includes(Number(s.status))) {
+      continue;
+    }
+    const primeiro = diaDoTexto(s.diaAjuste);
+    const ultimo = diaDoTexto(s.dados.dataFinal) ?? primeiro;
+    if (!primeiro || !ultimo || ultimo < de || primeiro > ate) continue;
+    const dia = (primeiro > de ? primeiro : de).split('-').reverse().join('/');
+    recusar(
+      `Já existe uma solicitação de ${NOME_DO_TIPO[tipoAjuste]} em aberto para o dia ${dia}.`,
+    );
+  }
+}
+
 /** Checks the PDF and files the request; the document is kept at an unguessable address. */
 async function arquivar(
   ctx: Contexto,
@@ -156,6 +192,7 @@ async function arquivar(
   dia: Date,
   dados: DadosSolicitacao,
 ): Promise<void> {
+  conferirDuplicada(ctx, cpf, tipoAjuste, diaIso(dia), diaDoTexto(dados.dataFinal) ?? diaIso(dia));
   const conferido = corpo.pdf ? await conferirDocumento(corpo.pdf) : null;
   if (conferido && 'recusa' in conferido) recusar(conferido.recusa);
   const solicitacao = adicionarSolicitacao(ctx, cpf, {

@@ -108,10 +108,10 @@ export const comunicacao: Area = {
         const categoria = Number(q['categoria'] ?? 0);
         const dataInicio = q['datainicio'] ?? '';
         if (q['status'] !== 'enviado' || !Number.isInteger(pagina) || pagina < 1) {
-          return reply.code(400).send(apiErrorAnswer('Consulta de mensagens inválida.'));
+          return recusa(reply, 400, 'Consulta de mensagens inválida.');
         }
         if (!Number.isInteger(categoria) || (dataInicio && !DIA_ISO.test(dataInicio))) {
-          return reply.code(400).send(apiErrorAnswer('Filtro de mensagens inválido.'));
+          return recusa(reply, 400, 'Filtro de mensagens inválido.');
         }
         // only the groups of the user in the token count, whatever the query names
         const dele = new Set(GRUPOS[usuario.cpf] ?? []);

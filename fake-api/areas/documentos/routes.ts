@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Contexto } from '../../core/contexto';
@@ -14,9 +14,11 @@ function recusa(reply: FastifyReply, status: number, texto: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(texto);
 }
 
-/** The stored document's address as the app fetches it (an absolute web address). */
-export function enderecoDoDocumento(request: FastifyRequest, documento: DocumentoGuardado): string {
-  return `${request.protocol}://${request.host}${CAMINHO_ARQUIVOS}/${documento.chave}.pdf`;
+const NAO_ENCONTRADA = 'Solicitação não encontrada.';
+
+/** The stored document's absolute address, on the server's own origin (never the `Host` asked). */
+export function enderecoDoDocumento(ctx: Contexto, documento: DocumentoGuardado): string {
+  return `${ctx.origem()}${CAMINHO_ARQUIVOS}/${documento.chave}.pdf`;
 }
 
 /**
@@ -48,17 +50,17 @@ export const documentos: Area = {
         }
         const idAjuste = Number(request.params.idAjuste);
         const guardada = solicitacaoPorId(ctx, idAjuste);
-        if (!guardada) return recusa(reply, 400, 'Solicitação não encontrada.');
-        const dono = guardada.cpf === usuario.cpf;
-        if (!dono && !(usuario.gestor && usuario.equipe.includes(guardada.cpf))) {
-          return recusa(reply, 403, 'Colaborador fora da sua equipe.');
+        const dono = guardada?.cpf === usuario.cpf;
+        // someone else's request answers as one that does not exist: ids cannot be probed
+        if (!guardada || (!dono && !(usuario.gestor && usuario.equipe.includes(guardada.cpf)))) {
+          return recusa(reply, 400, NAO_ENCONTRADA);
         }
         if (!guardada.solicitacao.dados.documentoComprobatorio) return respostaNula(reply);
         const documento = await documentoDaSolicitacao(ctx, idAjuste, 'Atestado médico');
         if (documento.processando || !documento.bytes) {
           return recusa(reply, 422, 'O documento comprobatório ainda está em processamento.');
         }
-        return textoJson(reply, enderecoDoDocumento(request, documento));
+        return textoJson(reply, enderecoDoDocumento(ctx, documento));
       },
     );
   },

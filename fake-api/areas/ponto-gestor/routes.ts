@@ -7,6 +7,8 @@ import { hojeEmBrasilia } from '../ferias/datas';
 import { IRREGULARIDADES, saldoDe, subordinadosDe } from './data';
 
 const DIA_MS = 86_400_000;
+/** The longest range of the irregularities report, in days between its two dates. */
+export const MAXIMO_DE_DIAS_IRREGULARIDADES = 30;
 const FORA_DA_EQUIPE = 'Colaborador fora da sua equipe.';
 const SOMENTE_GESTORES = 'Acesso permitido somente a gestores.';
 
@@ -77,6 +79,12 @@ export const pontoGestor: Area = {
         const fim = lerDia(corpo?.dataFim);
         if (!inicio || !fim || fim < inicio) {
           return reply.code(400).type('text/plain').send('Intervalo de datas inválido.');
+        }
+        if (fim.getTime() - inicio.getTime() > MAXIMO_DE_DIAS_IRREGULARIDADES * DIA_MS) {
+          return reply
+            .code(400)
+            .type('text/plain; charset=utf-8')
+            .send(`O intervalo máximo de datas é de ${MAXIMO_DE_DIAS_IRREGULARIDADES} dias.`);
         }
         const hoje = lerDia(ctx.agora().toISOString())!;
         const linhas: IrregularidadeLaborCompliance[] = [];
