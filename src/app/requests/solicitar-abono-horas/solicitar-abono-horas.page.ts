@@ -11,7 +11,7 @@ import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { PaginaDeAbono } from '../services/pagina-de-abono';
+import { PaginaDeAbono } from '../abono/pagina-de-abono';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 
 export const DEBITO_INICIAL = '00:00:00';
