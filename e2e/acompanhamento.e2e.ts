@@ -324,3 +324,57 @@ test.describe('acompanhar solicitações', () => {
     expect(depois.filter((r) => r.url.includes('/zarapi/v3/api/')).map((r) => r.url)).toEqual([]);
   });
 });
+
+test.describe('abas numa tela estreita', () => {
+  test.beforeEach(async ({ api, page }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await page.clock.setFixedTime(new Date(AGORA));
+  });
+
+  for (const largura of [360, 390]) {
+    test(`a ${largura} px os três rótulos e a marca de rejeição aparecem inteiros`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: largura, height: 780 });
+      await entrar(page);
+      const pagina = await abrir(page);
+      // the first listing of a period shows the mark
+      await expect(icone(pagina)).toBeVisible();
+
+      const medidas = await pagina.locator('ion-segment-button').evaluateAll((botoes) =>
+        botoes.map((botao) => {
+          const rotulo = botao.querySelector('ion-label')!;
+          const caixa = (el: Element) => {
+            const { left, right, top, bottom } = el.getBoundingClientRect();
+            return { left, right, top, bottom };
+          };
+          const marca = rotulo.querySelector('.icone-rejeitados');
+          return {
+            texto: rotulo.textContent!.trim(),
+            cortado: rotulo.scrollWidth > rotulo.clientWidth,
+            botao: caixa(botao),
+            rotulo: caixa(rotulo),
+            marca: marca ? caixa(marca) : null,
+          };
+        }),
+      );
+      expect(medidas.map((m) => [m.texto, m.cortado])).toEqual([
+        ['Abertas', false],
+        ['Rejeitadas', false],
+        ['Concluídas', false],
+      ]);
+      for (const { botao, rotulo } of medidas) {
+        expect(rotulo.left).toBeGreaterThanOrEqual(botao.left);
+        expect(rotulo.right).toBeLessThanOrEqual(botao.right);
+        expect(botao.right).toBeLessThanOrEqual(largura);
+      }
+      // the whole mark lies inside the label that clips it, within the screen
+      const { rotulo, marca } = medidas[1];
+      expect(marca).not.toBeNull();
+      expect(marca!.right - marca!.left).toBeGreaterThanOrEqual(16);
+      expect(marca!.left).toBeGreaterThanOrEqual(rotulo.left);
+      expect(marca!.right).toBeLessThanOrEqual(rotulo.right);
+      expect(marca!.right).toBeLessThanOrEqual(largura);
+    });
+  }
+});

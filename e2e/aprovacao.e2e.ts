@@ -36,6 +36,13 @@ async function abrirGrupo(page: Page, lista: Locator, nome: string, titulo: stri
   return detalhe;
 }
 
+/** Presses the button that sends a decision and waits for the reload that follows it. */
+async function decidirERecarregar(page: Page, botao: Locator) {
+  const recarregado = page.waitForEvent('load');
+  await botao.click();
+  await recarregado;
+}
+
 async function contarPedidosDaLista(api: {
   requisicoes(): Promise<{ method: string; url: string }[]>;
 }) {
@@ -98,7 +105,7 @@ test.describe('decisões', () => {
     await expect(alerta(page).el).toContainText(
       'Ao aprovar a solicitação você não pode desfazer essa ação.',
     );
-    await alerta(page).botao('Sim').click();
+    await decidirERecarregar(page, alerta(page).botao('Sim'));
 
     await expect(
       page.locator('app-aprovacao-ajuste-ponto ion-item.colaborador').first(),
@@ -134,7 +141,7 @@ test.describe('decisões', () => {
       '08:00',
     );
     await detalhe.getByRole('button', { name: 'Aprovar' }).click();
-    await alerta(page).botao('Sim').click();
+    await decidirERecarregar(page, alerta(page).botao('Sim'));
     await expect(
       page.locator('app-aprovacao-ajuste-ponto ion-item.colaborador').first(),
     ).toBeVisible();
@@ -188,7 +195,7 @@ test.describe('decisões', () => {
 
     await detalhe.getByRole('button', { name: 'Rejeitar' }).click();
     await alerta(page).el.locator('input').fill('Marcação "duplicada" no relógio');
-    await alerta(page).botao('Enviar').click();
+    await decidirERecarregar(page, alerta(page).botao('Enviar'));
     await expect(
       page.locator('app-aprovacao-ajuste-ponto ion-item.colaborador').first(),
     ).toBeVisible();
@@ -235,7 +242,7 @@ test.describe('decisões', () => {
     await expect(anexo).toContainText('Adicionar documento');
 
     await detalhe.getByRole('button', { name: 'Aprovar' }).click();
-    await alerta(page).botao('Sim').click();
+    await decidirERecarregar(page, alerta(page).botao('Sim'));
     await expect(
       page.locator('app-aprovacao-ajuste-ponto ion-item.colaborador').first(),
     ).toBeVisible();
@@ -248,5 +255,42 @@ test.describe('decisões', () => {
         })
         .locator('.quantidade'),
     ).toHaveText('1 acerto');
+  });
+});
+
+test.describe('depois de uma decisão', () => {
+  test('o alerta da decisão está na tela quando o app recarrega; voltar não mostra o pedido decidido', async ({
+    page,
+  }) => {
+    // what was on screen as each page left
+    await page.addInitScript(() => {
+      addEventListener('pagehide', () => {
+        const alertas = [...document.querySelectorAll('ion-alert')]
+          .filter((a) => !a.classList.contains('overlay-hidden'))
+          .map((a) => a.textContent?.replace(/\s+/g, ' ').trim());
+        const registro = JSON.parse(sessionStorage.getItem('alertasAoSair') ?? '[]') as unknown[];
+        sessionStorage.setItem('alertasAoSair', JSON.stringify([...registro, alertas]));
+      });
+    });
+    const lista = await abrirAprovacoes(page);
+    const detalhe = await abrirGrupo(page, lista, 'RAFAEL COSTA ALMEIDA', 'Alteração De Horário');
+    await detalhe.getByRole('button', { name: 'Aprovar' }).click();
+    await decidirERecarregar(page, alerta(page).botao('Sim'));
+    const alertasAoSair = await page.evaluate(() =>
+      JSON.parse(sessionStorage.getItem('alertasAoSair') ?? '[]'),
+    );
+    expect(alertasAoSair.at(-1)).toEqual([
+      expect.stringMatching(/Solicitação Aprovada.*Status enviado ao colaborador/),
+    ]);
+    const pendentes = page.locator('app-aprovacao-ajuste-ponto');
+    await expect(pendentes.locator('ion-item.colaborador').first()).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/aprovacao-ajuste-ponto');
+
+    // the browser's back leaves the list for what came before it, never the employee's list
+    await page.goBack();
+    await expect(pendentes).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/aprovacao-ajuste-/);
+    await expect(page.locator('app-aprovacao-ajuste-por-colaborador')).toHaveCount(0);
+    await expect(page.locator('app-aprovacao-ajuste-ponto-detalhe')).toHaveCount(0);
   });
 });

@@ -47,6 +47,8 @@ interface Opcoes {
   pdf?: () => Promise<Blob | null>;
   /** The app-wide keeper of the last group (one per test unless shared). */
   grupo?: GrupoEmAprovacaoService;
+  /** The history holds an earlier entry of the pending list to go back to. */
+  listaNoHistorico?: boolean;
 }
 
 function montar(opcoes: Opcoes) {
@@ -115,7 +117,13 @@ function montar(opcoes: Opcoes) {
       { provide: GrupoEmAprovacaoService, useValue: opcoes.grupo ?? new GrupoEmAprovacaoService() },
       {
         provide: RecarregamentoAdapter,
-        useValue: { recarregar: () => eventos.push('recarregar') },
+        useValue: {
+          recarregar: () => eventos.push('recarregar'),
+          voltarAte: async (rota: string) => {
+            eventos.push(`voltar até ${rota}`);
+            return opcoes.listaNoHistorico ?? false;
+          },
+        },
       },
     ],
   });
@@ -152,7 +160,21 @@ function montar(opcoes: Opcoes) {
     fixture.detectChanges();
   };
   const campo = () => page.formulario!.controls.documentosComprobatorios;
+  /** Presses the button on every alert that has it and was not answered yet. */
+  const respondidas = new Set<object>();
+  const responderTodas = async (texto: string) => {
+    for (const alerta of controles.alertas) {
+      const botao = alerta.buttons?.find(
+        (b): b is AlertButton => typeof b !== 'string' && b.text === texto,
+      );
+      if (!botao || respondidas.has(alerta)) continue;
+      respondidas.add(alerta);
+      void botao.handler?.(undefined);
+    }
+    await new Promise((fim) => setTimeout(fim, 20));
+  };
   return {
+    responderTodas,
     ...montagem,
     aprovacoes,
     eventos,
@@ -247,10 +269,11 @@ describe('AprovacaoAjustePontoDetalhePage', () => {
       message: 'Status enviado ao colaborador',
       backdropDismiss: false,
     });
+    // no earlier entry of the list in the history: the list takes this page's place
     expect(aprovar.controles.navegacoes).toEqual([
       { metodo: 'forward', url: 'aprovacao-ajuste-ponto', extras: { replaceUrl: true } },
     ]);
-    expect(aprovar.eventos).toEqual(['recarregar']);
+    expect(aprovar.eventos).toEqual(['voltar até aprovacao-ajuste-ponto', 'recarregar']);
     TestBed.resetTestingModule();
 
     const rejeitar = montar({ solicitacoes: grupo });
@@ -267,18 +290,64 @@ describe('AprovacaoAjustePontoDetalhePage', () => {
     ]);
     await rejeitar.responderDecisao();
     expect(rejeitar.controles.alertas.at(-1)!.header).toBe('Solicitação Rejeitada');
-    expect(rejeitar.eventos).toEqual(['recarregar']);
+    expect(rejeitar.eventos).toEqual(['voltar até aprovacao-ajuste-ponto', 'recarregar']);
   });
 
-  it('"Voltar" in the confirmation sends nothing; a second tap while one is in flight sends nothing', async () => {
-    const { tocar, controles, aprovacoes } = montar({ solicitacoes: [inclusao(11, '12:00')] });
-    await tocar('Aprovar');
-    await controles.pressionar('Voltar');
-    expect(aprovacoes.decisoes).toEqual([]);
-    await tocar('Aprovar');
-    await controles.pressionar('Sim');
-    await tocar('Aprovar');
-    expect(aprovacoes.decisoes).toEqual([{ operacao: 'aprovar', argumentos: [11, 1] }]);
+  it('after a decision it goes back to the list’s entry of the history, then reloads there', async () => {
+    const m = montar({ solicitacoes: [inclusao(11, '12:00')], listaNoHistorico: true });
+    await m.tocar('Aprovar');
+    await m.controles.pressionar('Sim');
+    await m.responderDecisao();
+    expect(m.controles.navegacoes).toEqual([]);
+    expect(m.eventos).toEqual(['voltar até aprovacao-ajuste-ponto', 'recarregar']);
+  });
+
+  it('the reload waits until the decision’s alert is presented', async () => {
+    const m = montar({ solicitacoes: [inclusao(11, '12:00')], listaNoHistorico: true });
+    const sobreposicoes = m.controles.sobreposicoes;
+    const alertaOriginal = sobreposicoes.alerta.bind(sobreposicoes);
+    let apresentar: () => void = () => undefined;
+    const liberado = new Promise<void>((fim) => (apresentar = fim));
+    // as while the request's overlay is still leaving
+    sobreposicoes.alerta = async (opcoes, destaque) => {
+      if (opcoes.header === 'Solicitação Aprovada') {
+        await liberado;
+        m.eventos.push('alerta apresentado');
+      }
+      return alertaOriginal(opcoes, destaque);
+    };
+    await m.tocar('Aprovar');
+    await m.controles.pressionar('Sim');
+    await m.responderDecisao();
+    expect(m.eventos).toEqual(['voltar até aprovacao-ajuste-ponto']);
+    apresentar();
+    await new Promise((fim) => setTimeout(fim, 20));
+    expect(m.eventos).toEqual([
+      'voltar até aprovacao-ajuste-ponto',
+      'alerta apresentado',
+      'recarregar',
+    ]);
+  });
+
+  it('"Voltar" in the confirmation sends nothing; taps while one is in flight send nothing', async () => {
+    const m = montar({ solicitacoes: [inclusao(11, '12:00')] });
+    await m.tocar('Aprovar');
+    await m.controles.pressionar('Voltar');
+    expect(m.aprovacoes.decisoes).toEqual([]);
+
+    // a second tap while the confirmation is up, then "Sim" on every confirmation shown
+    await m.tocar('Aprovar');
+    await m.tocar('Aprovar');
+    await m.responderTodas('Sim');
+    // a third tap while the approval has no answer yet
+    await m.tocar('Aprovar');
+    await m.responderTodas('Sim');
+    expect(m.aprovacoes.decisoes).toEqual([{ operacao: 'aprovar', argumentos: [11, 1] }]);
+    expect(m.eventos).toEqual([]);
+
+    await m.responderDecisao();
+    expect(m.aprovacoes.decisoes).toHaveLength(1);
+    expect(m.eventos).toEqual(['voltar até aprovacao-ajuste-ponto', 'recarregar']);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertInput } from '@ionic/angular';
@@ -13,11 +12,7 @@ import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { Marcacao } from '../../timeclock/models/marcacao';
 import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import { MotivoService } from '../../timeclock/services/motivo.service';
-import {
-  type ArquivoComprobatorio,
-  NOME_DOCUMENTO_ARMAZENADO,
-  ehEntradaDoDispositivo,
-} from '../models/arquivo-comprobatorio';
+import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import { listaDoParametro, registroDoParametro } from '../models/ler-parametro';
 import type { Medico } from '../models/medico';
 import { SolicitacaoModel, type Solicitacao } from '../models/solicitacao.model';
@@ -27,20 +22,22 @@ import { DocumentoAnexadoService } from '../services/documento-anexado.service';
 import { DocumentoComprobatorioService } from '../services/documento-comprobatorio.service';
 import { PdfService } from '../services/pdf.service';
 import { SolicitacaoService } from '../services/solicitacao.service';
+import {
+  type FormularioDocumento,
+  criarFormularioDocumento,
+  documentoEmProcessamento,
+  listarDocumentoArmazenado,
+  substituicoesDoArmazenado,
+} from './documento-armazenado';
 import { GrupoEmAprovacaoService } from './grupo-em-aprovacao.service';
 
 const ERRO_DECISAO = 'Não conseguimos concluir sua solicitação: ';
 const TENTE_NOVAMENTE = 'Tente novamente';
-const STATUS_EM_PROCESSAMENTO = 422;
 const ATRASO_DOCUMENTO_MS = 50;
 const SEPARADOR_LABOR = '\u00a0/\u00a0';
-
-type FormularioDocumento = FormGroup<{
-  documentosComprobatorios: FormControl<ArquivoComprobatorio[] | null>;
-}>;
+const ROTA_PENDENTES = 'aprovacao-ajuste-ponto';
 
 const esperar = (ms: number) => new Promise<void>((fim) => setTimeout(fim, ms));
-const ehArmazenado = (arquivo: ArquivoComprobatorio) => !ehEntradaDoDispositivo(arquivo);
 
 /** The text a refused decision shows: the server's own for a 400, else a retry hint. */
 export function textoDoErroDeDecisao(erro: unknown): string {
@@ -249,14 +246,27 @@ export class AprovacaoAjustePontoDetalhePage implements OnInit {
       return;
     }
     this.grupoEmAprovacao.esquecer();
-    void this.sobreposicoes.alerta({
-      header: cabecalho,
-      message: 'Status enviado ao colaborador',
-      buttons: ['Ok'],
-      backdropDismiss: false,
-    });
-    await this.navCtrl.navigateForward('aprovacao-ajuste-ponto', { replaceUrl: true });
+    // The alert and the way to the list start together; the reload that takes the alert away
+    // waits for both, so the manager sees it.
+    const aviso = this.sobreposicoes
+      .alerta({
+        header: cabecalho,
+        message: 'Status enviado ao colaborador',
+        buttons: ['Ok'],
+        backdropDismiss: false,
+      })
+      .catch(() => undefined);
+    await Promise.all([aviso, this.abrirListaDePendentes()]);
     this.recarregamento.recarregar();
+  }
+
+  /**
+   * Back to the pending list's own entry of the history, so that going back never reaches this
+   * employee's list or this group again; with no such entry, the list replaces this page.
+   */
+  private async abrirListaDePendentes(): Promise<void> {
+    if (await this.recarregamento.voltarAte(ROTA_PENDENTES)) return;
+    await this.navCtrl.navigateForward(ROTA_PENDENTES, { replaceUrl: true });
   }
 
   private async alertaDeErro(mensagem: string): Promise<void> {
@@ -302,11 +312,7 @@ export class AprovacaoAjustePontoDetalhePage implements OnInit {
       .subscribe({
         next: (situacao) => {
           if (situacao?.exigeDocumentoComprobatorio !== true) return;
-          this.formulario = new FormGroup({
-            documentosComprobatorios: new FormControl<ArquivoComprobatorio[] | null>([], {
-              validators: Validators.required,
-            }),
-          });
+          this.formulario = criarFormularioDocumento();
           if (referencia.dados?.documentoComprobatorio) {
             this.buscarDocumentoArmazenado(referencia, this.formulario);
           }
@@ -316,7 +322,6 @@ export class AprovacaoAjustePontoDetalhePage implements OnInit {
   }
 
   private buscarDocumentoArmazenado(referencia: Solicitacao, formulario: FormularioDocumento) {
-    const campo = formulario.controls.documentosComprobatorios;
     this.documentoComprobatorioService
       .obter(Number(referencia.idAjuste))
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -324,30 +329,15 @@ export class AprovacaoAjustePontoDetalhePage implements OnInit {
         next: (endereco) => {
           // an answer that is no address leaves the field empty
           if (!endereco) return;
-          campo.setValue([{ file: endereco, name: NOME_DOCUMENTO_ARMAZENADO }]);
-          formulario.markAsPristine();
+          listarDocumentoArmazenado(formulario, endereco);
           this.textoBotaoUploadArquivo = 'Substituir documento';
-          this.substituirAoAcrescentar(campo);
+          substituicoesDoArmazenado(formulario.controls.documentosComprobatorios)
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe(() => (this.textoBotaoUploadArquivo = 'Adicionar documento'));
         },
         error: (erro: unknown) => {
-          if (erro instanceof HttpErrorResponse && erro.status === STATUS_EM_PROCESSAMENTO) {
-            this.processando = true;
-          }
+          if (documentoEmProcessamento(erro)) this.processando = true;
         },
       });
-  }
-
-  /** The first picture the manager adds takes the stored document's place. */
-  private substituirAoAcrescentar(campo: FormControl<ArquivoComprobatorio[] | null>): void {
-    let anterior = JSON.stringify(campo.value);
-    campo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((valor) => {
-      const texto = JSON.stringify(valor);
-      if (texto === anterior) return;
-      anterior = texto;
-      // the stored document is no longer listed as it was: the button adds again
-      this.textoBotaoUploadArquivo = 'Adicionar documento';
-      const lista = valor ?? [];
-      if (lista.some(ehArmazenado)) campo.setValue(lista.filter((a) => !ehArmazenado(a)));
-    });
   }
 }

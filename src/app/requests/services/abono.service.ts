@@ -6,7 +6,7 @@ import { ApiService, segmento } from '../../shell/core/api.service';
 import { listaDeRegistros } from '../../shell/core/respostas';
 import type { Situacao } from '../../timeclock/models/situacao';
 import type { SolicitacaoAbonoDias, SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
-import { corpoMultipart } from './corpo-multipart';
+import { corpoMultipart } from '../multipart/corpo-multipart';
 
 /** An hours body with its fields in the order they are sent, whatever order it was built in. */
 function emOrdemHoras(c: SolicitacaoAbonoHoras): SolicitacaoAbonoHoras {

@@ -11,7 +11,7 @@ import type {
   SolicitacoesColaborador,
   Solicitante,
 } from '../models/solicitacoes-colaborador';
-import { corpoMultipart } from './corpo-multipart';
+import { corpoMultipart } from '../multipart/corpo-multipart';
 
 type IdAjuste = Solicitacao['idAjuste'];
 

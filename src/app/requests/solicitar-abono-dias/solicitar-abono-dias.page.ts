@@ -10,7 +10,7 @@ import { registroDoParametro } from '../models/ler-parametro';
 import type { Medico } from '../models/medico';
 import { SITUACAO_LICENCA_MEDICA, type SolicitacaoAbonoDias } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { PaginaDeAbono } from '../services/pagina-de-abono';
+import { PaginaDeAbono } from '../abono/pagina-de-abono';
 import { PeriodoService } from '../services/periodo.service';
 import { CidValidator, codigoDaDoenca } from './cid.validator';
 import { validarPeriodo } from './periodo.validator';

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { IonInput } from '@ionic/angular/ion-input';
 import dayjs from 'dayjs';
 import { Observable, Subject, Subscription, catchError, of, switchMap } from 'rxjs';
 
@@ -11,7 +12,7 @@ import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { PaginaDeAbono } from '../services/pagina-de-abono';
+import { PaginaDeAbono } from '../abono/pagina-de-abono';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 
 export const DEBITO_INICIAL = '00:00:00';
@@ -91,6 +92,15 @@ export class SolicitarAbonoHorasPage extends PaginaDeAbono implements OnInit, On
 
   aoSelecionarDia(dia: Date): void {
     this.diaEscolhido.next(dia);
+  }
+
+  /**
+   * The field always holds a full "HH:MM" (it starts as "00:00") and takes no sixth character:
+   * a tap selects it all, so the digits typed next replace it.
+   */
+  async selecionarHoras(campo: IonInput): Promise<void> {
+    const input = await campo.getInputElement();
+    input.select();
   }
 
   aoEscolherMotivo(): void {

@@ -2,8 +2,8 @@ import type { NavController } from '@ionic/angular/nav-controller';
 
 import type { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
-import type { DocumentoAnexadoService } from './documento-anexado.service';
-import type { PdfService } from './pdf.service';
+import type { DocumentoAnexadoService } from '../services/documento-anexado.service';
+import type { PdfService } from '../services/pdf.service';
 
 /** The pause before a supporting document is built or opened, so the overlay shows first. */
 export const ESPERA_ANTES_DO_PDF_MS = 50;

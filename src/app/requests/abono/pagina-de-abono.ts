@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EmAndamento } from '../../shared/forms/em-andamento';
 import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
-import { DocumentoAnexadoService } from './documento-anexado.service';
+import { DocumentoAnexadoService } from '../services/documento-anexado.service';
 import { type PedidoDeAbono, enviarAbono } from './envio-abono';
-import { PdfService } from './pdf.service';
+import { PdfService } from '../services/pdf.service';
 import { abrirNoVisualizador } from './visualizar-arquivo';
 
 /**

@@ -7,7 +7,7 @@ import {
   CONFIRMACAO_SEM_COMPROVANTE,
   alertaDaFalhaDoAbono,
 } from './falhas-abono';
-import type { PdfService } from './pdf.service';
+import type { PdfService } from '../services/pdf.service';
 import { ESPERA_ANTES_DO_PDF_MS, esperar } from './visualizar-arquivo';
 
 /** One absence request as a page hands it over: the body and what the sending needs. */
