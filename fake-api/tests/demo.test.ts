@@ -59,6 +59,19 @@ async function daEquipe(cpf: string) {
   return `${matricula}/${cpf}/${empresaId}`;
 }
 
+/** The employee's punch at the test's clock. */
+const marcarAs1015 = () =>
+  app.inject({
+    method: 'POST',
+    url: `${API_PREFIX}/pontoeletronico/marcarponto/10%3a15%3a30`,
+    headers: {
+      apikey: GATEWAY_KEY,
+      authorization: `Bearer ${colaboradora}`,
+      'content-type': 'text/plain',
+    },
+    payload: '10:15:30',
+  });
+
 describe('one demo on every page', () => {
   test('each day of a period: timesheet, punch reads, manager’s views and absence debit agree', async () => {
     const proprio = await ler<EspelhoPonto>(`/pontoeletronico/${PERIODO}`);
@@ -149,16 +162,7 @@ describe('today is not over', () => {
   }
 
   test('a punch made today shows on the timesheet at once', async () => {
-    const marcada = await app.inject({
-      method: 'POST',
-      url: `${API_PREFIX}/pontoeletronico/marcarponto/10%3a15%3a30`,
-      headers: {
-        apikey: GATEWAY_KEY,
-        authorization: `Bearer ${colaboradora}`,
-        'content-type': 'text/plain',
-      },
-      payload: '10:15:30',
-    });
+    const marcada = await marcarAs1015();
     assert.equal(marcada.statusCode, 200);
     const dia = hoje(await ler<EspelhoPonto>(`/pontoeletronico/${PERIODO}`), '2026-12-16');
     assert.deepEqual(
@@ -190,6 +194,11 @@ describe('hour bank', () => {
 
   for (const periodo of [PERIODO, '2026-07-01T00:00:00/2026-12-31T00:00:00']) {
     test(`the manager’s report shows each person’s timesheet balances (${periodo})`, async () => {
+      // the employee punched on a day that is over now: her punches, not the registered ones, count
+      assert.equal((await marcarAs1015()).statusCode, 200);
+      await controlar(app, '/time', { instante: '2026-12-17T13:15:30.000Z' });
+      colaboradora = await entrar(app);
+      gestor = await entrar(app, GESTOR);
       const linhas = await ler<
         {
           matricula: string;
