@@ -44,8 +44,7 @@ const SLOTS = [
 /** The punches a timesheet day shows, in order. */
 const punchesDoEspelho = (d: ApontamentoDiario) =>
   SLOTS.map((s) => d[s]).filter((m): m is number => typeof m === 'number');
-const debito = (d: ApontamentoDiario) =>
-  (d.compensavel?.debito ?? 0) + (d.naoCompensavel?.debito ?? 0);
+const debito = (d: ApontamentoDiario) => d.compensavel?.debito ?? 0;
 const hhmmss = (m: number) =>
   `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}:00`;
 
@@ -109,17 +108,19 @@ describe('one demo on every page', () => {
     }
   });
 
-  test('an unjustified absence has no punches and owes the whole day everywhere', async () => {
+  test('an unjustified absence has no punches, the whole day not compensable, no compensable debit', async () => {
     // Tuesday 24/11/2026
     const espelho = await ler<EspelhoPonto>(`/pontoeletronico/${PERIODO}`);
     const dia = espelho.apontamentosDiarios.find((d) => d.data === '2026-11-24T00:00:00')!;
     assert.equal(dia.situacao, 'Falta Injustificada');
     assert.deepEqual(punchesDoEspelho(dia), []);
+    assert.deepEqual(dia.naoCompensavel, { credito: 0, debito: 500 });
+    assert.equal(dia.compensavel, undefined);
     assert.deepEqual(await ler<Marcacao[]>('/api/marcacao/2026-11-24'), []);
     const resposta = await pedir(app, 'GET', '/api/abono/debito/2026-11-24', {
       token: colaboradora,
     });
-    assert.equal(resposta.json(), '08:20:00');
+    assert.equal(resposta.json(), '00:00:00');
   });
 });
 

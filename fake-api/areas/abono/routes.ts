@@ -193,7 +193,7 @@ export const abono: Area = {
         const usuario = usuarioDe(request);
         const dia = lerDia(request.params.dia);
         if (!dia) return reply.code(400).type('text/plain; charset=utf-8').send('Data inválida.');
-        // the timesheet's debit of the day, from the same punches; nothing until the day is over
+        // the timesheet's compensable debit of the day, from the same punches
         const hoje = hojeEmBrasilia(ctx.agora());
         const debito = debitoDoDia(usuario.cpf, dia, hoje, fonteDoContexto(ctx, usuario.cpf));
         return textoJson(reply, textoHorario(debito));

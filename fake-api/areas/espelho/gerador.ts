@@ -198,10 +198,10 @@ export function bancoDeHoras(
   return { saldoInicial, creditos, descontos, saldoFinal: saldoInicial + creditos - descontos };
 }
 
-/** What a person owes on a day that is over: compensable and non-compensable debits. */
+/** A day's compensable debit as its timesheet shows it (none until the day is over). */
 export function debitoDoDia(cpf: string, dia: Date, hoje: Date, fonte: FonteDeMarcacoes): number {
   const [d] = apontamentos(cpf, dia, 1, hoje, fonte);
-  return (d.compensavel?.debito ?? 0) + (d.naoCompensavel?.debito ?? 0);
+  return d.compensavel?.debito ?? 0;
 }
 
 const soma = (
