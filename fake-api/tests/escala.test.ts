@@ -8,6 +8,7 @@ import type {
   EscalaDeHorarios,
   EscalaHorarioColaborador,
 } from '../../src/app/vacations/models/escala-de-horarios';
+import type { Solicitacao } from '../../src/app/requests/models/solicitacao.model';
 import { entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
@@ -145,6 +146,51 @@ describe('swap request', () => {
       segunda.body,
       'Já existe uma solicitação de troca de horário pendente para este dia.',
     );
+  });
+
+  test('a swap is filed in the request store: tracked in the current period, waiting for the manager', async () => {
+    const periodo = '/api/acompanhamentoajuste/2026-11-21T00:00:00/2026-12-20T00:00:00';
+    const antes = (await pedir(app, 'GET', periodo, { token })).json() as Solicitacao[];
+    assert.equal(
+      (await pedir(app, 'POST', '/api/alteracaoescalahorario', { token, body: TROCA })).statusCode,
+      200,
+    );
+    const depois = (await pedir(app, 'GET', periodo, { token })).json() as Solicitacao[];
+    const novas = depois.filter((s) => !antes.some((a) => a.idAjuste === s.idAjuste));
+    assert.equal(novas.length, 1);
+    const [nova] = novas;
+    assert.equal(nova.tipoAjuste, 9);
+    assert.equal(nova.status, 1);
+    assert.equal(nova.diaAjuste, '2026-12-16T00:00:00');
+    assert.deepEqual(nova.dados, {
+      codigoHorarioAntigo: 102,
+      codigoHorarioNovo: 104,
+      dataEscala: '2026-12-17T00:00:00',
+      descricaoHorarioAntigo: 'Jornada 44h semanais - 09:00 às 17:20',
+      descricaoHorarioNovo: '12:40 às 21:00',
+    });
+  });
+
+  test('a swap the manager rejected does not hold the day', async () => {
+    assert.equal(
+      (await pedir(app, 'POST', '/api/alteracaoescalahorario', { token, body: TROCA })).statusCode,
+      200,
+    );
+    const periodo = '/api/acompanhamentoajuste/2026-11-21T00:00:00/2026-12-20T00:00:00';
+    const [troca] = ((await pedir(app, 'GET', periodo, { token })).json() as Solicitacao[]).filter(
+      (s) => s.tipoAjuste === 9 && s.dados.dataEscala === '2026-12-17T00:00:00',
+    );
+    const gestor = await entrar(app, GESTOR);
+    const rejeicao = await pedir(app, 'POST', `/api/aprovacaoajuste/${troca.idAjuste}/9/rejeitar`, {
+      token: gestor,
+      body: 'Sem cobertura no caixa.',
+    });
+    assert.equal(rejeicao.statusCode, 200, rejeicao.body);
+    const outra = await pedir(app, 'POST', '/api/alteracaoescalahorario', {
+      token,
+      body: { ...TROCA, codigoHorarioNovo: 103 },
+    });
+    assert.equal(outra.statusCode, 200, outra.body);
   });
 
   const casos: [string, object, string][] = [

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Solicitacao } from '../../src/app/requests/models/solicitacao.model';
 import type { FeriasColaborador } from '../../src/app/vacations/models/ferias-colaborador';
 import type { PeriodoDeFerias } from '../../src/app/vacations/models/periodo-de-ferias';
 import type { SolicitacaoDeFerias } from '../../src/app/vacations/models/solicitacao-de-ferias';
@@ -384,6 +385,72 @@ describe('vacation requests', () => {
       equipe.some((linha) => linha.nome === 'Juliana Ferreira Martins' && linha.duracao === 30),
     );
   });
+
+  for (const [caso, usuario, tipo, corpo, esperado] of [
+    [
+      'a first scheduling',
+      SEM_PROGRAMACAO,
+      'programacao',
+      solicitacao(),
+      {
+        tipo: 1,
+        tipoPeriodizacao: 1,
+        primeiro: ['2025-07-10', '2025-08-08'],
+        segundo: [null, null],
+      },
+    ],
+    [
+      'a change',
+      COM_ABONO,
+      'alteracao',
+      solicitacao({
+        tipoPeriodizacao: 4,
+        codigoCombinacao: 401,
+        dataInicialPrimeiroPeriodo: '2025-05-06',
+        dataFinalPrimeiroPeriodo: '2025-05-20',
+        dataInicialSegundoPeriodo: '2025-11-03',
+        dataFinalSegundoPeriodo: '2025-11-07',
+        adiantamentoDecimoTerceiroSegundoPeriodo: true,
+      }),
+      {
+        tipo: 2,
+        tipoPeriodizacao: 4,
+        primeiro: ['2025-05-06', '2025-05-20'],
+        segundo: ['2025-11-03', '2025-11-07'],
+      },
+    ],
+  ] as const) {
+    test(`${caso} is tracked among the requests of the current timesheet period`, async () => {
+      const periodo = '/api/acompanhamentoajuste/2025-05-21T00:00:00/2025-06-20T00:00:00';
+      const antes = await obter<Solicitacao[]>(usuario, periodo);
+      assert.equal((await solicitar(usuario, tipo, corpo)).statusCode, 200);
+      const depois = await obter<Solicitacao[]>(usuario, periodo);
+      const [registrada, ...outras] = depois.filter(
+        (s) => !antes.some((a) => a.idAjuste === s.idAjuste),
+      );
+      assert.equal(outras.length, 0);
+      assert.equal(registrada.tipoAjuste, 6);
+      assert.equal(registrada.status, 2);
+      assert.equal(registrada.diaAjuste, '2025-06-10T00:00:00');
+      const { dados } = registrada;
+      assert.deepEqual(
+        [
+          dados.tipo,
+          dados.tipoPeriodizacao,
+          dados.inicioDoPeriodoAquisitivo,
+          [dados.dataInicialPrimeiroPeriodo, dados.dataFinalPrimeiroPeriodo],
+          [dados.dataInicialSegundoPeriodo, dados.dataFinalSegundoPeriodo],
+        ],
+        [
+          esperado.tipo,
+          esperado.tipoPeriodizacao,
+          '2024-05-01',
+          esperado.primeiro,
+          esperado.segundo,
+        ],
+      );
+    });
+  }
 
   test('with absences the entitled days alone are accepted, with or without the cash bonus', async () => {
     const umPeriodo = solicitacao({ dataFinalPrimeiroPeriodo: '2025-08-02' });

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Marcacao } from '../../src/app/timeclock/models/marcacao';
 import type { PeriodoPonto } from '../../src/app/timeclock/models/periodo-ponto';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { entrar, pedir, servidorComLogin } from './apoio';
+import { controlar, entrar, pedir, servidorComLogin } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 /** Wednesday 16/12/2026, 10:15:30 in Brasília. */
@@ -103,6 +103,23 @@ describe('the punch', () => {
     assert.deepEqual(depois.at(-1), { data: '2026-12-16T00:00:00', horario: 615 });
     const lido = await pedir(app, 'GET', '/api/marcacao/marcaododia/2026-12-16', { token });
     assert.deepEqual(lido.json(), depois);
+  });
+
+  test('a retry in the minute of the last punch answers the day and stores nothing', async () => {
+    const primeira = (await marcar('10:15:05', '10:15:05')).json() as Marcacao[];
+    // the answer was lost; the phone sends again 40 seconds later
+    const repetida = await marcar('10:15:45', '10:15:45');
+    assert.equal(repetida.statusCode, 200);
+    assert.deepEqual(repetida.json(), primeira);
+    const lidas = await pedir(app, 'GET', '/api/marcacao/marcaododia/2026-12-16', { token });
+    assert.deepEqual(lidas.json(), primeira);
+    // the next minute is a new punch
+    await controlar(app, '/time', { instante: '2026-12-16T13:16:10.000Z' });
+    const seguinte = (await marcar('10:16:10', '10:16:10')).json() as Marcacao[];
+    assert.deepEqual(
+      seguinte.map((m) => m.horario),
+      [...primeira.map((m) => m.horario), 616],
+    );
   });
 
   test('today shows only the punches up to now', async () => {

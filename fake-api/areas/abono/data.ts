@@ -10,8 +10,6 @@ export const MOTIVOS_ABONO_HORAS = situacoes(11, 12, 14, 16, 15);
 export const MOTIVOS_ABONO_DIAS = situacoes(10, 17, 13, 12, 16, 15);
 export const LICENCA_MEDICA = 17;
 
-/** A full working day in minutes (08:00–12:00, 13:00–17:20). */
-export const JORNADA_MINUTOS = 8 * 60 + 20;
 /** The longest days absence, both ends counted. */
 export const MAXIMO_DE_DIAS = 15;
 

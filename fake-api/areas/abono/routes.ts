@@ -11,7 +11,8 @@ import { diasAbertos, diasApurados } from '../ajuste-ponto/routes';
 import { aceitarMultipart, lerPartes, type Parte } from '../documentos/multipart';
 import { conferirDocumento } from '../documentos/pdf';
 import { estadoDocumentos } from '../documentos/state';
-import { jornadaDoDia } from '../ponto/routes';
+import { debitoDoDia } from '../espelho/gerador';
+import { fonteDoContexto, jornadaDoDia } from '../ponto/jornada';
 import {
   diaDoTexto,
   diaIso,
@@ -22,7 +23,6 @@ import {
 } from '../solicitacoes/datas';
 import { adicionarSolicitacao, solicitacoesDoColaborador } from '../solicitacoes/state';
 import {
-  JORNADA_MINUTOS,
   LICENCA_MEDICA,
   MAXIMO_DE_DIAS,
   MOTIVOS_ABONO_DIAS,
@@ -136,16 +136,6 @@ function lerMedico(valor: unknown): Medico {
   };
 }
 
-/** Minutes worked on a day: each entry-exit pair; an unpaired last punch counts nothing. */
-function trabalhado(cpf: string, dia: Date): number {
-  const marcacoes = jornadaDoDia(cpf, dia);
-  let total = 0;
-  for (let i = 0; i + 1 < marcacoes.length; i += 2) {
-    total += marcacoes[i + 1].horario - marcacoes[i].horario;
-  }
-  return total;
-}
-
 const diaImpar = (cpf: string, dia: Date) => jornadaDoDia(cpf, dia).length % 2 === 1;
 
 async function lerCorpo(request: FastifyRequest, comDocumento: boolean): Promise<Corpo> {
@@ -240,9 +230,9 @@ export const abono: Area = {
         const usuario = usuarioDe(request);
         const dia = lerDia(request.params.dia);
         if (!dia) return reply.code(400).type('text/plain; charset=utf-8').send('Data inválida.');
-        const futuro = dia.getTime() >= hojeEmBrasilia(ctx.agora()).getTime();
-        const devido = dia.getUTCDay() === 0 || futuro ? 0 : JORNADA_MINUTOS;
-        const debito = Math.max(0, devido - trabalhado(usuario.cpf, dia));
+        // the timesheet's compensable debit of the day, from the same punches
+        const hoje = hojeEmBrasilia(ctx.agora());
+        const debito = debitoDoDia(usuario.cpf, dia, hoje, fonteDoContexto(ctx, usuario.cpf));
         return textoJson(reply, textoHorario(debito));
       },
     );

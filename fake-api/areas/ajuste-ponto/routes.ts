@@ -6,11 +6,12 @@ import type {
   RequisicaoDeAjuste,
 } from '../../../src/app/requests/models/requisicao-de-ajuste';
 import type { Solicitacao } from '../../../src/app/requests/models/solicitacao.model';
+import type { Marcacao } from '../../../src/app/timeclock/models/marcacao';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Contexto } from '../../core/contexto';
 import type { Area } from '../area';
 import { MOTIVOS } from '../ponto/data';
-import { jornadaDoDia } from '../ponto/routes';
+import { marcacoesDoDia } from '../ponto/jornada';
 import { diaDoTexto, diaIso, hojeEmBrasilia, somarDias, textoDia } from '../solicitacoes/datas';
 import { type NovaSolicitacao, estadoSolicitacoes } from '../solicitacoes/state';
 import {
@@ -104,7 +105,12 @@ function abertasDoDia(solicitacoes: Solicitacao[], dia: string): RequisicaoDeAju
 type Lido = { nova: NovaSolicitacao } | { recusa: string };
 
 /** One row of the POST, checked and turned into a request to file. */
-function lerItem(item: unknown, inclusao: boolean, abertos: Set<string>, cpf: string): Lido {
+function lerItem(
+  item: unknown,
+  inclusao: boolean,
+  abertos: Set<string>,
+  registradas: (dia: string) => Marcacao[],
+): Lido {
   if (!ehRegistro(item)) return { recusa: 'Requisição inválida.' };
   const dia = typeof item['diaAjuste'] === 'string' ? diaDoTexto(item['diaAjuste']) : null;
   const diaMarcacao =
@@ -139,7 +145,7 @@ function lerItem(item: unknown, inclusao: boolean, abertos: Set<string>, cpf: st
   if (typeof registrado !== 'string' || !HORARIO.test(registrado)) {
     return { recusa: 'Horário registrado inválido.' };
   }
-  const registrada = jornadaDoDia(cpf, lerIso(dia)).some((m) => m.horario === minutos(registrado));
+  const registrada = registradas(dia).some((m) => m.horario === minutos(registrado));
   if (!registrada) {
     return { recusa: `Não há marcação às ${hhmm(registrado)} em ${diaBr(dia)}.` };
   }
@@ -216,7 +222,9 @@ export const ajustePonto: Area = {
       const abertos = new Set(diasApurados(ctx).map(diaIso));
       const novas: NovaSolicitacao[] = [];
       for (const { item, inclusao } of itens) {
-        const lido = lerItem(item, inclusao, abertos, usuario.cpf);
+        const lido = lerItem(item, inclusao, abertos, (dia) =>
+          marcacoesDoDia(ctx, usuario.cpf, lerIso(dia)),
+        );
         if ('recusa' in lido) return recusa(reply, 400, lido.recusa);
         novas.push(lido.nova);
       }

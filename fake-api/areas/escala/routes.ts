@@ -19,7 +19,12 @@ import {
   diaDeEscala,
   horario,
 } from './data';
-import { EstadoEscala } from './state';
+import { STATUS_EM_ABERTO } from '../ajuste-ponto/data';
+import { diaDoTexto, textoDia } from '../solicitacoes/datas';
+import { estadoSolicitacoes } from '../solicitacoes/state';
+
+/** The request kind of a shift-start swap in the shared request store. */
+const TROCA_DE_HORARIO = 9;
 
 const UM_DIA_MS = 86_400_000;
 /** Brasília time, UTC−3 all year. */
@@ -74,8 +79,7 @@ function semanas(ctx: Contexto): { data: Date; codigo: number }[][] {
 export const escala: Area = {
   nome: 'escala',
   rotas: async (app, { ctx }) => {
-    const estado = new EstadoEscala();
-    ctx.aoReiniciar(() => estado.reiniciar());
+    const solicitacoes = estadoSolicitacoes(ctx);
 
     app.get('/api/escalahorario', AUTENTICADO, async (request): Promise<EscalaDeHorarios> => {
       usuarioDe(request);
@@ -189,16 +193,35 @@ export const escala: Area = {
         if (corpo.codigoHorarioNovo === corpo.codigoHorarioAntigo) {
           return recusa(reply, 400, 'O novo horário é igual ao horário atual.');
         }
-        const pedidos = estado.solicitacoes.get(usuario.cpf) ?? [];
-        if (pedidos.some((p) => Date.parse(p.dataEscala) === instante)) {
+        const diaDaEscala = textoDia(new Date(dia));
+        const pendente = solicitacoes
+          .doColaborador(usuario.cpf)
+          .some(
+            (s) =>
+              Number(s.tipoAjuste) === TROCA_DE_HORARIO &&
+              STATUS_EM_ABERTO.includes(Number(s.status)) &&
+              diaDoTexto(s.dados.dataEscala) === diaDoTexto(diaDaEscala),
+          );
+        if (pendente) {
           return recusa(
             reply,
             400,
             'Já existe uma solicitação de troca de horário pendente para este dia.',
           );
         }
-        pedidos.push(corpo as SolicitacaoAlteracaoEscalaHorario);
-        estado.solicitacoes.set(usuario.cpf, pedidos);
+        // filed today, so it shows in the tracking of the current timesheet period
+        const pedido = corpo as SolicitacaoAlteracaoEscalaHorario;
+        solicitacoes.adicionar(usuario.cpf, {
+          tipoAjuste: TROCA_DE_HORARIO,
+          diaAjuste: textoDia(hojeEmBrasilia(ctx)),
+          dados: {
+            codigoHorarioAntigo: pedido.codigoHorarioAntigo,
+            codigoHorarioNovo: pedido.codigoHorarioNovo,
+            dataEscala: diaDaEscala,
+            descricaoHorarioAntigo: String(pedido.descricaoHorarioAntigo ?? ''),
+            descricaoHorarioNovo: String(pedido.descricaoHorarioNovo ?? ''),
+          },
+        });
         return reply.code(200).send();
       },
     );

@@ -2,6 +2,7 @@ import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import { apiErrorAnswer } from '../../core/http';
 import type { Area } from '../area';
 import { hojeEmBrasilia } from '../ferias/datas';
+import { fonteDoContexto } from '../ponto/jornada';
 import { gerarEspelho } from './gerador';
 
 /** The day of a period text as the app sends it back ("2024-01-16t00:00:00", lower-cased). */
@@ -26,11 +27,13 @@ export const espelho: Area = {
         if (!inicio || !fim || fim.getTime() < inicio.getTime()) {
           return reply.code(400).send(apiErrorAnswer('Período inválido'));
         }
+        const usuario = usuarioDe(request);
         return gerarEspelho({
-          usuario: usuarioDe(request),
+          usuario,
           inicio,
           fim,
           hoje: hojeEmBrasilia(ctx.agora()),
+          fonte: fonteDoContexto(ctx, usuario.cpf),
         });
       },
     );

@@ -7,8 +7,13 @@ import type { SolicitacaoDeFerias } from '../../../src/app/vacations/models/soli
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Usuario } from '../../core/contas.data';
 import type { Area } from '../area';
-import { COMBINACOES, PeriodoGuardado } from './data';
-import { diasEntre, hojeEmBrasilia, textoDataHora } from './datas';
+import { estadoSolicitacoes } from '../solicitacoes/state';
+import { COMBINACOES, DescansoGuardado, PeriodoGuardado } from './data';
+import { diasEntre, hojeEmBrasilia, textoDataHora, textoDia } from './datas';
+
+/** A vacation request in the shared request store, and the status of one the system took. */
+const TIPO_FERIAS = 6;
+const STATUS_APROVADO = 2;
 import {
   TipoDeSolicitacao,
   conferirSolicitacao,
@@ -22,6 +27,7 @@ export const ferias: Area = {
   nome: 'ferias',
   rotas: async (app, { ctx }) => {
     const estado = new EstadoFerias();
+    const solicitacoes = estadoSolicitacoes(ctx);
     ctx.aoReiniciar(() => estado.reiniciar());
     const hoje = () => hojeEmBrasilia(ctx.agora());
 
@@ -92,6 +98,44 @@ export const ferias: Area = {
       }));
     });
 
+    // The vacation system takes the request at once: it is filed as approved, dated today.
+    const arquivarNoAcompanhamento = (
+      usuario: Usuario,
+      tipo: TipoDeSolicitacao,
+      corpo: Partial<SolicitacaoDeFerias>,
+      periodo: PeriodoGuardado,
+      descansos: DescansoGuardado[],
+    ) => {
+      const [primeiro, segundo, terceiro] = descansos;
+      const datas = (d: DescansoGuardado | undefined) => ({
+        inicio: d ? textoDia(d.inicio) : null,
+        fim: d ? textoDia(d.fim) : null,
+        adiantamento: d ? d.comAdiantamentoDeSalario : null,
+      });
+      const [p1, p2, p3] = [primeiro, segundo, terceiro].map(datas);
+      solicitacoes.adicionar(usuario.cpf, {
+        tipoAjuste: TIPO_FERIAS,
+        status: STATUS_APROVADO,
+        diaAjuste: textoDataHora(hoje()),
+        dados: {
+          tipo: tipo === 'programacao' ? 1 : 2,
+          tipoPeriodizacao: Number(corpo.tipoPeriodizacao),
+          inicioDoPeriodoAquisitivo: textoDia(periodo.inicioAquisitivo),
+          fimDoPeriodoAquisitivo: textoDia(periodo.fimAquisitivo),
+          dataInicialPrimeiroPeriodo: p1.inicio,
+          dataFinalPrimeiroPeriodo: p1.fim,
+          adiantamentoDecimoTerceiroPrimeiroPeriodo: p1.adiantamento,
+          dataInicialSegundoPeriodo: p2.inicio,
+          dataFinalSegundoPeriodo: p2.fim,
+          adiantamentoDecimoTerceiroSegundoPeriodo: p2.adiantamento,
+          dataInicialTerceiroPeriodo: p3.inicio,
+          dataFinalTerceiroPeriodo: p3.fim,
+          adiantamentoDecimoTerceiroTerceiroPeriodo: p3.adiantamento,
+          codigoCombinacao: corpo.codigoCombinacao ?? null,
+        },
+      });
+    };
+
     const solicitar = (tipo: TipoDeSolicitacao) =>
       app.post<{ Body: unknown }>(`/api/ferias/${tipo}`, AUTENTICADO, async (request, reply) => {
         const usuario = usuarioDe(request);
@@ -107,6 +151,7 @@ export const ferias: Area = {
           return reply.code(400).type('text/plain').send(resultado.recusa);
         }
         const protocolo = estado.agendar(usuario, periodo!, resultado.descansos);
+        arquivarNoAcompanhamento(usuario, tipo, dados, periodo!, resultado.descansos);
         return { protocolo, mensagem: 'Solicitação de férias registrada.' };
       });
     solicitar('programacao');

@@ -54,27 +54,6 @@ export function subordinadosDe(gestor: Usuario, contas: Contas): Subordinado[] {
   return gestor.cpf === '11144477735' ? [...daEquipe, ...SUBORDINADOS_MOEMA] : daEquipe;
 }
 
-/** A decimal hour amount whose two decimals are minutes (12.3 is 12:30). */
-function horasDecimais(minutos: number): number {
-  const sinal = minutos < 0 ? -1 : 1;
-  const m = Math.abs(minutos);
-  return sinal * Number(`${Math.floor(m / 60)}.${String(m % 60).padStart(2, '0')}`);
-}
-
-/** Balances that vary per person but stay the same for the same period. */
-export function saldoDe(indice: number, semente: number) {
-  const base = ((indice * 37 + semente) % 23) - 8;
-  const ini = base * 60 + ((indice * 13) % 4) * 15;
-  const credito = ((indice * 53 + semente) % 19) * 60 + (indice % 2) * 30;
-  const desconto = indice === 3 ? 0 : ((indice * 29 + semente) % 11) * 60 + 10;
-  return {
-    saldoini: horasDecimais(ini),
-    credito: horasDecimais(credito),
-    desconto: horasDecimais(desconto),
-    saldofim: horasDecimais(ini + credito - desconto),
-  };
-}
-
 export const IRREGULARIDADES = [
   'Interjornada inferior a 11 horas',
   'Jornada superior a 10 horas',

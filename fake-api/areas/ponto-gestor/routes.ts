@@ -1,10 +1,11 @@
 import type { IrregularidadeLaborCompliance } from '../../../src/app/vacations/models/labor-compliance';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import type { Area } from '../area';
-import { gerarEspelho } from '../espelho/gerador';
+import { bancoDeHoras, gerarEspelho, horasDecimais } from '../espelho/gerador';
 import { diaDoPeriodo } from '../espelho/routes';
 import { hojeEmBrasilia } from '../ferias/datas';
-import { IRREGULARIDADES, saldoDe, subordinadosDe } from './data';
+import { fonteDoContexto } from '../ponto/jornada';
+import { IRREGULARIDADES, subordinadosDe } from './data';
 
 const DIA_MS = 86_400_000;
 /** The longest range of the irregularities report, in days between its two dates. */
@@ -53,18 +54,25 @@ export const pontoGestor: Area = {
         const inicio = lerDia(request.params.inicio);
         const fim = lerDia(request.params.fim);
         if (!inicio || !fim) return reply.code(400).type('text/plain').send('Período inválido.');
-        const semente = inicio.getUTCMonth() + inicio.getUTCFullYear();
-        return subordinadosDe(gestor, ctx.contas).map((s, i) => ({
-          idpeoplesoft: s.codigo,
-          empresaid: Number(s.empresaId),
-          matricula: s.matricula,
-          nome: s.nome,
-          filialnome: s.filialNome,
-          cargo: s.cargo,
-          ...saldoDe(i, semente),
-          datainibco: textoDia(inicio),
-          datafimbco: textoDia(fim),
-        }));
+        const hoje = hojeEmBrasilia(ctx.agora());
+        // the same balances as each person's timesheet of the period
+        return subordinadosDe(gestor, ctx.contas).map((s) => {
+          const banco = bancoDeHoras(s.cpf, inicio, fim, hoje, fonteDoContexto(ctx, s.cpf));
+          return {
+            idpeoplesoft: s.codigo,
+            empresaid: Number(s.empresaId),
+            matricula: s.matricula,
+            nome: s.nome,
+            filialnome: s.filialNome,
+            cargo: s.cargo,
+            saldoini: horasDecimais(banco.saldoInicial),
+            credito: horasDecimais(banco.creditos),
+            desconto: horasDecimais(banco.descontos),
+            saldofim: horasDecimais(banco.saldoFinal),
+            datainibco: textoDia(inicio),
+            datafimbco: textoDia(fim),
+          };
+        });
       },
     );
 
@@ -136,7 +144,13 @@ export const pontoGestor: Area = {
           matricula: subordinado.matricula,
           cargo: subordinado.cargo,
         };
-        return gerarEspelho({ usuario, inicio, fim, hoje: hojeEmBrasilia(ctx.agora()) });
+        return gerarEspelho({
+          usuario,
+          inicio,
+          fim,
+          hoje: hojeEmBrasilia(ctx.agora()),
+          fonte: fonteDoContexto(ctx, cpf),
+        });
       },
     );
   },

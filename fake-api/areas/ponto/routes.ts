@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { HorarioServidor } from '../../../src/app/timeclock/models/horario-servidor';
-import type { Marcacao } from '../../../src/app/timeclock/models/marcacao';
 import type { PeriodoPonto } from '../../../src/app/timeclock/models/periodo-ponto';
 import { AUTENTICADO, usuarioDe } from '../../core/auth';
 import { EMPRESA, type Usuario } from '../../core/contas.data';
@@ -10,7 +9,6 @@ import type { Contexto } from '../../core/contexto';
 import type { Area } from '../area';
 import {
   DIA_INICIO_PERIODO,
-  JORNADA,
   MOTIVOS,
   QUANTIDADE_PERIODOS,
   QUANTIDADE_PERIODOS_BANCO,
@@ -18,11 +16,15 @@ import {
   SITUACOES_MARCACAO_IMPAR,
   TOLERANCIA_MARCACAO_MIN,
 } from './data';
-import { EstadoPonto } from './state';
+import {
+  estadoPonto,
+  jornadaDoDia,
+  localAgora,
+  marcacoesDoDia as marcacoesDoDiaDe,
+} from './jornada';
 
-const UM_DIA_MS = 86_400_000;
-/** Brasília time, UTC−3 all year. */
-const FUSO_MS = -3 * 3_600_000;
+export { jornadaDoDia } from './jornada';
+
 /** A day as the app sends it: "YYYY-MM-DD", maybe with a time (lower-cased by the app). */
 const DIA = /^(\d{4})-(\d{2})-(\d{2})(t[\d:.]*z?)?$/i;
 const HORARIO = /^([01]\d|2[0-3]):([0-5]\d)(:[0-5]\d)?$/;
@@ -31,11 +33,6 @@ const DIGITOS = /^\d{1,10}$/;
 
 function recusa(reply: FastifyReply, status: number, texto: string) {
   return reply.code(status).type('text/plain; charset=utf-8').send(texto);
-}
-
-/** The wall-clock instant in Brasília, as a UTC date with the same fields. */
-function localAgora(ctx: Contexto): Date {
-  return new Date(ctx.agora().getTime() + FUSO_MS);
 }
 
 function inicioDoDia(data: Date): Date {
@@ -53,11 +50,6 @@ function lerDia(texto: string): Date | null {
   if (!partes) return null;
   const data = new Date(Date.UTC(+partes[1], +partes[2] - 1, +partes[3]));
   return data.getUTCDate() === +partes[3] && data.getUTCMonth() === +partes[2] - 1 ? data : null;
-}
-
-function minutos(hhmm: string): number {
-  const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
 }
 
 /** The timesheet periods (21st to 20th), the current one first. */
@@ -82,21 +74,6 @@ function periodosBancoHoras(ctx: Contexto): PeriodoPonto[] {
   });
 }
 
-function semente(texto: string): number {
-  return [...texto].reduce((soma, c) => (soma * 31 + c.charCodeAt(0)) % 9973, 7);
-}
-
-/** A worked day's punches: the day's schedule a few minutes off; some days miss the lunch return. */
-export function jornadaDoDia(cpf: string, dia: Date): Marcacao[] {
-  if (dia.getUTCDay() === 0) return [];
-  const base = semente(cpf) + Math.floor(dia.getTime() / UM_DIA_MS);
-  const impar = dia.getUTCDate() % 9 === 4;
-  return JORNADA.filter((_, i) => !(impar && i === 2)).map((hhmm, i) => ({
-    data: textoData(dia),
-    horario: minutos(hhmm) + ((base + i * 3) % 6) - 1,
-  }));
-}
-
 /** Whether a day's punches are odd (the day has labour-compliance situations). */
 function diaImpar(cpf: string, dia: Date): boolean {
   return jornadaDoDia(cpf, dia).length % 2 === 1;
@@ -117,21 +94,8 @@ function lerCpf(texto: string): string | null {
 export const ponto: Area = {
   nome: 'ponto',
   rotas: async (app, { ctx }) => {
-    const estado = new EstadoPonto();
-    ctx.aoReiniciar(() => estado.reiniciar());
-
-    /** The punches of a day: registered ones for past days, up to now today, none ahead. */
-    function marcacoesDoDia(cpf: string, dia: Date): Marcacao[] {
-      const agora = localAgora(ctx);
-      const hoje = inicioDoDia(agora);
-      const guardadas = estado.doDia(cpf, diaIso(dia));
-      if (guardadas) return guardadas;
-      if (dia.getTime() > hoje.getTime()) return [];
-      const jornada = jornadaDoDia(cpf, dia);
-      if (dia.getTime() < hoje.getTime()) return jornada;
-      const minutoAgora = agora.getUTCHours() * 60 + agora.getUTCMinutes();
-      return jornada.filter((m) => m.horario <= minutoAgora);
-    }
+    const estado = estadoPonto(ctx);
+    const marcacoesDoDia = (cpf: string, dia: Date) => marcacoesDoDiaDe(ctx, cpf, dia);
 
     type PedidoDoDia = FastifyRequest<{ Params: { dia: string; cpf?: string } }>;
     /** The three reads of a day's punches, of the user or, with a CPF, of his team. */
@@ -220,10 +184,12 @@ export const ponto: Area = {
           return recusa(reply, 400, 'Horário da marcação diverge do horário do servidor.');
         }
         const hoje = inicioDoDia(agora);
-        const marcacoes = [
-          ...marcacoesDoDia(usuario.cpf, hoje),
-          { data: textoData(hoje), horario: minuto },
-        ].sort((a, b) => a.horario - b.horario);
+        const doDia = marcacoesDoDia(usuario.cpf, hoje);
+        // a retry of a punch whose answer was lost: the same minute as the last punch adds nothing
+        if (doDia.at(-1)?.horario === minuto) return doDia;
+        const marcacoes = [...doDia, { data: textoData(hoje), horario: minuto }].sort(
+          (a, b) => a.horario - b.horario,
+        );
         estado.guardar(usuario.cpf, diaIso(hoje), marcacoes);
         return marcacoes;
       },
