@@ -157,6 +157,20 @@ describe('DemonstrativoPagamentoDrelsanPage', () => {
     expect(api.pedidos).toEqual(['2025/11/1', '2025/12/6']);
   });
 
+  it('a type change rebuilds the month select without a warning about identity tracking', () => {
+    const avisos = vi.spyOn(console, 'warn');
+    try {
+      const { escolherTipo, opcoes } = montar(0);
+      escolherTipo(1);
+      escolherTipo(6);
+      escolherTipo(102);
+      expect(opcoes('filtro-competencia')).toEqual(['Março/2025']);
+      expect(avisos.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    } finally {
+      avisos.mockRestore();
+    }
+  });
+
   it('a user month choice asks again; the same month chosen again asks nothing', () => {
     const { el, api, detectar } = montar(1);
     const select = el.querySelector('filtro-competencia ion-select')!;
