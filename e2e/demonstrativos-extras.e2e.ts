@@ -211,6 +211,56 @@ test.describe('pagamento Drelsan', () => {
     expect(readFileSync(caminho).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
+  test('geral: "PLR" e depois "Bolsa Auxilio", sem meses: o documento anterior sai com o tipo', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install({ time: new Date(AGORA) });
+    await api.ajustarRelogio({ instante: AGORA });
+    await entrar(page);
+    await page.goto('/demonstrativo-pagamento-drelsan');
+    const pagina = page.locator('page-demonstrativo-pagamento-drelsan');
+    const tipo = pagina.locator('filtro-demonstrativo ion-select');
+    await escolherNaFolha(page, tipo, 'PLR');
+    await expect(pagina.locator('visualizador-pdf canvas').first()).toBeVisible();
+    await expect(pagina.locator('bottom-sheet')).toContainText('Baixar');
+
+    await escolherNaFolha(page, tipo, 'Bolsa Auxilio');
+    await expect(pagina.locator('filtro-competencia')).toBeVisible();
+    await expect(
+      pagina.locator('visualizador-pdf, bottom-sheet, compartilhar, sem-dados'),
+    ).toHaveCount(0);
+    const pedidos = (await api.requisicoes()).filter((r) => r.url.includes(DRELSAN));
+    expect(pedidos.map((r) => r.url.split(DRELSAN)[1])).toEqual(['2026/3/22']);
+  });
+
+  test('mensal: um mês que chega como "03" é pedido como 3', async ({ page, api }) => {
+    await api.ajustarRelogio({ instante: AGORA });
+    await api.responder({
+      method: 'GET',
+      path: '/zarapi/v3/api/demonstrativosdepagamento/competencias/1',
+      status: 200,
+      body: [
+        {
+          competencia: { ano: '2025', mes: '03' },
+          possuiDemonstrativoMensal: true,
+          possuiDemonstrativoQuinzenal: false,
+        },
+      ],
+    });
+    await entrar(page);
+    await page.goto('/demonstrativo-pagamento-drelsan-mensal');
+    const pagina = page.locator('page-demonstrativo-pagamento-drelsan');
+    await expect(pagina.locator('filtro-competencia ion-select')).toHaveText(/Março\/2025/);
+    await expect
+      .poll(async () =>
+        (await api.requisicoes())
+          .filter((r) => r.url.includes(DRELSAN))
+          .map((r) => r.url.split(DRELSAN)[1]),
+      )
+      .toEqual(['2025/3/1']);
+  });
+
   test('geral: sem documento do tipo escolhido, estado vazio', async ({ page, api }) => {
     await page.clock.install({ time: new Date(AGORA) });
     await api.ajustarRelogio({ instante: AGORA });

@@ -194,3 +194,71 @@ test.describe('demonstrativo de férias', () => {
     await expect(pagina.locator('faltas-nao-justificadas')).toHaveCount(0);
   });
 });
+
+/**
+ * For each "Desconto" amount at 390 px: the element at the centre of the amount's text is its
+ * own cell, and the ground of the cell's top padding, read from a screenshot, is one colour
+ * from border to border (no band or frozen cell across it).
+ */
+async function descontosInteiros(page: Page, lista: ReturnType<Page['locator']>) {
+  const celulas = await lista.evaluate((el) => {
+    const coluna = [...el.querySelectorAll('.scrollable-table thead th')].findIndex(
+      (th) => th.textContent?.trim() === 'Desconto',
+    );
+    return [...el.querySelectorAll('.scrollable-table tbody tr.detalhe-demonstrativo')].map(
+      (tr) => {
+        const td = tr.querySelectorAll('td')[coluna];
+        const faixa = document.createRange();
+        faixa.selectNodeContents(td);
+        const texto = faixa.getBoundingClientRect();
+        const centro = document.elementFromPoint(
+          texto.left + texto.width / 2,
+          texto.top + texto.height / 2,
+        );
+        const caixa = td.getBoundingClientRect();
+        return {
+          valor: (td.textContent ?? '').trim(),
+          propria: centro === td,
+          caixa: { x: caixa.left, y: caixa.top, width: caixa.width - 1, height: 3 },
+        };
+      },
+    );
+  });
+  expect(celulas.length).toBeGreaterThan(0);
+  for (const { valor, propria, caixa } of celulas) {
+    expect(propria, valor).toBe(true);
+    const imagem = (await page.screenshot({ clip: caixa })).toString('base64');
+    const cores = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const tela = document.createElement('canvas');
+      [tela.width, tela.height] = [img.width, img.height];
+      const ctx = tela.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, img.width, img.height);
+      const vistas = new Set<string>();
+      for (let i = 0; i < data.length; i += 4)
+        vistas.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      return [...vistas];
+    }, imagem);
+    expect(cores, valor).toHaveLength(1);
+  }
+}
+
+test.describe('tabelas a 390 px', () => {
+  test('nenhuma faixa atravessa os valores de "Desconto" do pagamento e das férias', async ({
+    page,
+  }) => {
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    const pagina = await abrirPagamento(page);
+    await escolherMes(page, 'Maio/2025');
+    await expect(descricoes(pagina).first()).toHaveText('Salário Base');
+    await descontosInteiros(page, pagina.locator('lista-detalhe-demonstrativo'));
+
+    await page.goto('/demonstrativo-ferias');
+    const ferias = page.locator('app-demonstrativo-ferias lista-detalhe-demonstrativo');
+    await expect(ferias.locator('.fixed tbody td').first()).toHaveText('Férias');
+    await descontosInteiros(page, ferias);
+  });
+});

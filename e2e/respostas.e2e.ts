@@ -1,6 +1,10 @@
 import settings from '../src/environments/dev-settings.json';
 import { Page } from '@playwright/test';
 
+import { AVISOS_DEMO } from '../fake-api/areas/avisos/data';
+import { claimsAdicionais } from '../fake-api/areas/session/menus';
+import { criarUsuarios } from '../fake-api/core/contas.data';
+
 import { COLABORADORA, entrar, expect, lerArmazenamento, test, toast } from './support/fixtures';
 
 const CLAIMS = '/zarapi/v3/api/applicationuser/claimsadicionais';
@@ -212,6 +216,45 @@ test.describe('o que a página do celular recebe na consulta', () => {
       await expect(toast(page)).toHaveText('Houve um erro durante a comunicação.');
       const enviados = (await api.requisicoes()).filter((r) => r.url.includes('/applicationuser/'));
       expect(enviados).toEqual([]);
+    });
+  }
+});
+
+test.describe('confirmações cujo corpo a app não lê', () => {
+  const ANA = criarUsuarios().find((u) => u.cpf === COLABORADORA.digitos)!;
+  const aviso = (id: number) =>
+    Object.values(AVISOS_DEMO)
+      .flat()
+      .find((p) => p.popupId === id)!;
+  const CONFIRMAR = '/zarapi/v3/api/segurancatrabalho/confirmar';
+
+  for (const [caso, resposta] of [
+    ['texto "OK"', { text: 'OK' }],
+    ['corpo vazio', { text: '' }],
+    ['JSON', { body: { confirmado: true } }],
+  ] as const) {
+    test(`segurança do trabalho respondida com ${caso}: o aviso fecha e o próximo abre`, async ({
+      page,
+      api,
+    }) => {
+      await api.responder({
+        method: 'GET',
+        path: CLAIMS,
+        status: 200,
+        body: claimsAdicionais(ANA, { popups: [aviso(101), aviso(107)] }),
+      });
+      await api.responder({ method: 'POST', path: CONFIRMAR, status: 200, ...resposta });
+      await entrar(page, COLABORADORA);
+      const folha = page.locator('ion-modal').last();
+      await expect(folha).toContainText('Acidente zero é a nossa missão!');
+      await folha.getByRole('button', { name: 'Ok', exact: true }).click();
+      // the reminder leaves and the next notice of the list comes up
+      await expect(page.getByText('Acidente zero é a nossa missão!')).toHaveCount(0);
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+      const enviados = (await api.requisicoes()).filter(
+        (r) => r.method === 'POST' && r.url.includes('/segurancatrabalho/confirmar'),
+      );
+      expect(enviados).toHaveLength(1);
     });
   }
 });

@@ -40,7 +40,7 @@ export class UserServiceProvider {
   }
 
   restaurarAcesso(cpf: string): Observable<unknown> {
-    return this.api.post<unknown>(
+    return this.api.postTexto(
       'api/applicationuser/restauraracesso',
       JSON.stringify(cpf),
       JSON_TEXT,
@@ -71,15 +71,15 @@ export class UserServiceProvider {
   }
 
   cadastrarEmail(email: string): Observable<unknown> {
-    return this.api.post<unknown>('api/applicationuser/cadastraremail', { email });
+    return this.api.postTexto('api/applicationuser/cadastraremail', { email });
   }
 
   alterarEmail(email: string): Observable<unknown> {
-    return this.api.post<unknown>('api/applicationuser/alteraremail', { email });
+    return this.api.postTexto('api/applicationuser/alteraremail', { email });
   }
 
   confirmarEmail(codigo: string): Observable<unknown> {
-    return this.api.post<unknown>(
+    return this.api.postTexto(
       'api/applicationuser/confirmaremail',
       JSON.stringify(codigo),
       JSON_TEXT,

@@ -12,6 +12,6 @@ export class AvisoDeFeriasAtividadesService {
   confirmar(
     confirmacao: Omit<ConfirmacaoAvisoDeFerias, 'adiantamentoDecimoTerceiro'>,
   ): Observable<unknown> {
-    return this.api.post<unknown>('api/ferias/avisoAtividades', confirmacao);
+    return this.api.postTexto('api/ferias/avisoAtividades', confirmacao);
   }
 }

@@ -30,7 +30,7 @@ export class AvisoDeFeriasService {
 
   /** Confirms the notice; the stored period is emptied before the answer is delivered. */
   confirmar(confirmacao: ConfirmacaoAvisoDeFerias): Observable<unknown> {
-    return this.api.post<unknown>('api/ferias/aviso', confirmacao).pipe(
+    return this.api.postTexto('api/ferias/aviso', confirmacao).pipe(
       depoisAlterarClaims(this.claimsService, (claims) => {
         claims.periodoDeFeriasNotificar = periodoDeFeriasEsvaziado();
       }),

@@ -33,19 +33,15 @@ export class AvisoPesquisaInstitucionalService {
 
   /** The answers go out as JSON text; only success counts. */
   salvarPesquisarInstitucional(respostas: RespostasPesquisa): Observable<unknown> {
-    return this.api.post<unknown>(
-      'api/pesquisa/salvarrespostas',
-      JSON.stringify(respostas),
-      json(),
-    );
+    return this.api.postTexto('api/pesquisa/salvarrespostas', JSON.stringify(respostas), json());
   }
 
   confimarPesquisaBemEstarSaude(): Observable<unknown> {
-    return this.api.get<unknown>('api/pesquisa/confirmapopupbemestar');
+    return this.api.getTexto('api/pesquisa/confirmapopupbemestar');
   }
 
   confimarPesquisaDiversidade(): Observable<unknown> {
-    return this.api.get<unknown>('api/pesquisa/confirmapesquisadiversidade');
+    return this.api.getTexto('api/pesquisa/confirmapesquisadiversidade');
   }
 
   /** The user's donations to the campaign. */

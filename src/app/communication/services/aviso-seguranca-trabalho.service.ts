@@ -9,6 +9,6 @@ export class AvisoSegurancaTrabalhoService {
   private readonly api = inject(ApiService);
 
   confirmar(): Observable<unknown> {
-    return this.api.post<unknown>('api/segurancatrabalho/confirmar', null);
+    return this.api.postTexto('api/segurancatrabalho/confirmar', null);
   }
 }

@@ -97,8 +97,8 @@ describe('Confirmações dos avisos', () => {
       const pedido = http.expectOne(`${BASE}/${caminho}`);
       expect(pedido.request.method).toBe(metodo);
       expect(pedido.request.body).toEqual(corpo);
-      pedido.flush({ ok: true });
-      await expect(recebido).resolves.toEqual({ ok: true });
+      pedido.flush('OK');
+      await expect(recebido).resolves.toBe('OK');
     },
   );
 

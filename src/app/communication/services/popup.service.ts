@@ -11,8 +11,6 @@ export class PopupService {
 
   /** Fails without sending anything when the id is not a number. */
   confirmaVisualizacaoPopup(popupId: number | string | null | undefined): Observable<unknown> {
-    return this.api.get<unknown>(
-      () => `api/popup/ConfirmaVizualizacaoPopup/${idNumerico(popupId)}`,
-    );
+    return this.api.getTexto(() => `api/popup/ConfirmaVizualizacaoPopup/${idNumerico(popupId)}`);
   }
 }

@@ -12,7 +12,7 @@ export class TreinamentoService {
   private readonly claimsService = inject(ClaimsAdicionaisService);
 
   confirmar(): Observable<unknown> {
-    return this.api.post<unknown>('api/treinamento/confirmar', null).pipe(
+    return this.api.postTexto('api/treinamento/confirmar', null).pipe(
       depoisAlterarClaims(this.claimsService, (claims) => {
         claims.aceitouTermo = true;
       }),

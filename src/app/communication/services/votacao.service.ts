@@ -30,7 +30,7 @@ export class VotacaoService {
 
   /** The vote goes out as JSON text; only success counts. */
   salvarVoto(voto: Voto): Observable<unknown> {
-    return this.api.post<unknown>('api/votacao/salvarVoto', JSON.stringify(voto), {
+    return this.api.postTexto('api/votacao/salvarVoto', JSON.stringify(voto), {
       headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
     });
   }

@@ -1,6 +1,12 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHeaders,
+  HttpParams,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, share } from 'rxjs';
+import { Observable, catchError, defer, share, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 
@@ -16,6 +22,34 @@ export interface OpcoesDeRequisicao {
   headers?: HttpHeaders;
   /** The request may outlive the page (a logout sent just before a reload). */
   keepalive?: boolean;
+}
+
+/**
+ * A failure of a request read as text carries a JSON object or list as such, as it would have
+ * had the answer been read as JSON; any other text stays text.
+ */
+function comRecusaLida(erro: unknown): Observable<never> {
+  if (erro instanceof HttpErrorResponse && typeof erro.error === 'string') {
+    const texto = erro.error.trim();
+    if (texto.startsWith('{') || texto.startsWith('[')) {
+      try {
+        const corpo: unknown = JSON.parse(texto);
+        return throwError(
+          () =>
+            new HttpErrorResponse({
+              error: corpo,
+              headers: erro.headers,
+              status: erro.status,
+              statusText: erro.statusText,
+              url: erro.url ?? undefined,
+            }),
+        );
+      } catch {
+        // not JSON after all: the text as it came
+      }
+    }
+  }
+  return throwError(() => erro);
 }
 
 /** Builds every HR API address and sends the requests of the services. */
@@ -35,6 +69,13 @@ export class ApiService {
     return defer(() => this.http.get<T>(this.endereco(caminho), opcoes)).pipe(share());
   }
 
+  /** GET whose answer is read as text, so a success with a body that is no JSON is a success. */
+  getTexto(caminho: Caminho, opcoes: OpcoesDeRequisicao = {}): Observable<string> {
+    return defer(() =>
+      this.http.get(this.endereco(caminho), { ...opcoes, responseType: 'text' }),
+    ).pipe(catchError(comRecusaLida), share());
+  }
+
   /** POST as a lazily started, shared stream; the body goes out as the HTTP client encodes it. */
   post<T>(caminho: Caminho, body: unknown, opcoes: OpcoesDeRequisicao = {}): Observable<T> {
     return defer(() => this.http.post<T>(this.endereco(caminho), body, opcoes)).pipe(share());
@@ -44,7 +85,7 @@ export class ApiService {
   postTexto(caminho: Caminho, body: unknown, opcoes: OpcoesDeRequisicao = {}): Observable<string> {
     return defer(() =>
       this.http.post(this.endereco(caminho), body, { ...opcoes, responseType: 'text' }),
-    ).pipe(share());
+    ).pipe(catchError(comRecusaLida), share());
   }
 
   /** POST whose stream gives the request's events, so a caller can tell when it has gone out. */

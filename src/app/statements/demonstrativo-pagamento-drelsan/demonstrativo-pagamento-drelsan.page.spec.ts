@@ -48,8 +48,13 @@ class DemonstrativoFalso {
   }
 }
 
-function montar(tipoDaRota: number, plataformas: string[] = ['desktop']) {
+function montar(
+  tipoDaRota: number,
+  plataformas: string[] = ['desktop'],
+  meses?: Record<string, CompetenciaDemonstrativo[]>,
+) {
   const api = new DemonstrativoFalso();
+  if (meses) api.meses = meses;
   const compartilhados: [Blob, string, string][] = [];
   const m = montarPagina(DemonstrativoPagamentoDrelsanPage, {
     modulo: DemonstrativoPagamentoDrelsanPageModule,
@@ -152,6 +157,20 @@ describe('DemonstrativoPagamentoDrelsanPage', () => {
     expect(api.pedidos).toEqual(['2025/11/1', '2025/12/6']);
   });
 
+  it('a type change rebuilds the month select without a warning about identity tracking', () => {
+    const avisos = vi.spyOn(console, 'warn');
+    try {
+      const { escolherTipo, opcoes } = montar(0);
+      escolherTipo(1);
+      escolherTipo(6);
+      escolherTipo(102);
+      expect(opcoes('filtro-competencia')).toEqual(['Março/2025']);
+      expect(avisos.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    } finally {
+      avisos.mockRestore();
+    }
+  });
+
   it('a user month choice asks again; the same month chosen again asks nothing', () => {
     const { el, api, detectar } = montar(1);
     const select = el.querySelector('filtro-competencia ion-select')!;
@@ -190,19 +209,71 @@ describe('DemonstrativoPagamentoDrelsanPage', () => {
     expect(page.arquivoPDF).toBeUndefined();
   });
 
-  it('an answer that is no Base64, or a failure, leaves the page as it was', () => {
-    const { el, api, page, escolherTipo, responder, detectar } = montar(0);
-    escolherTipo(22);
+  it('within one type, an answer that is no Base64, or a failure, leaves the page as it was', () => {
+    const { el, api, page, detectar, responder } = montar(1);
     responder(PDF);
     const antes = page.pdfURL;
-    escolherTipo(45);
+    const select = el.querySelector('filtro-competencia ion-select')!;
+    const escolher = (c: CompetenciaDemonstrativo) => {
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: c }, bubbles: true }));
+      detectar();
+    };
+    const [novembro, outubro] = api.meses['1'];
+    escolher(outubro);
     responder('não é base64!');
     expect(page.pdfURL).toBe(antes);
-    escolherTipo(3);
+    escolher(novembro);
     api.documentos.at(-1)!.error(new Error('500'));
     detectar();
     expect(page.pdfURL).toBe(antes);
     expect(el.querySelector('visualizador-pdf')).not.toBeNull();
+  });
+
+  it.each([
+    ['"PLR" and its document on a desktop', 22, PDF, 'desktop'],
+    ['"PLR" and its document on a phone', 22, PDF, 'android'],
+    ['"Mensal" and its document', 1, PDF, 'desktop'],
+    ['"Bonus" and no document', 45, null, 'desktop'],
+  ])(
+    'after %s, a new type drops what was held until its own answer arrives',
+    (_, primeiro, documento, plataforma) => {
+      const { el, page, escolherTipo, responder } = montar(0, [plataforma]);
+      const mostrado = () =>
+        el.querySelector('visualizador-pdf, sem-dados, bottom-sheet, compartilhar');
+      escolherTipo(primeiro);
+      responder(documento);
+      expect(mostrado()).not.toBeNull();
+      // "Bolsa Auxilio" has no months: nothing is asked and nothing is shown
+      escolherTipo(28);
+      expect(mostrado()).toBeNull();
+      expect(page.arquivoPDF).toBeUndefined();
+      // a type asked at once: nothing shows while its answer is on the way
+      escolherTipo(3);
+      expect(mostrado()).toBeNull();
+      responder(null);
+      expect(el.querySelector('sem-dados')).not.toBeNull();
+    },
+  );
+
+  it('a month held as the texts "2024" and "03" asks for 2024/3 and keeps "2024-03" in the name', () => {
+    const texto = {
+      competencia: { ano: '2024', mes: '03' },
+    } as unknown as CompetenciaDemonstrativo;
+    const { el, api, responder } = montar(6, ['desktop'], { '6': [texto] });
+    expect(api.pedidos).toEqual(['2024/3/6']);
+    responder(PDF);
+    const baixados: string[] = [];
+    const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      baixados.push(this.download);
+    });
+    try {
+      el.querySelector<HTMLElement>('bottom-sheet .confirmar')!.click();
+      expect(baixados).toEqual(['Quintaro_Demonstrativo_Pagamento_Drelsan2024-03.pdf']);
+    } finally {
+      clique.mockRestore();
+    }
   });
 
   it('a type without months: neither document nor empty state, nothing asked', () => {

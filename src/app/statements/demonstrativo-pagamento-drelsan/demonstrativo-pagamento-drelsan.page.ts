@@ -14,11 +14,13 @@ import {
 import { DemonstrativoService } from '../services/demonstrativo.service';
 import { b64toBlob, nomeDocumentoDrelsan } from './documento-drelsan';
 
-/** One document asked for: the year and month it is named after, as chosen. */
+/** One document asked for: the year and month sent as numbers, and the texts it is named after. */
 interface Pedido {
-  ano: number | string;
-  mes: number | string;
+  ano: number;
+  mes: number;
   tipo: number;
+  nomeAno: number | string;
+  nomeMes: number | string;
 }
 
 /**
@@ -48,8 +50,8 @@ export class DemonstrativoPagamentoDrelsanPage {
   competenciaSelecionada: CompetenciaDemonstrativo = competenciaDemonstrativoVazia();
   /** The month select is shown. */
   viewData = false;
-  /** The type the month select lists, in a list so that a new type starts a new select. */
-  tiposDoFiltro: number[] = [];
+  /** The type the month select lists, in a list keyed by type so that a new type starts a new select. */
+  filtrosDeMes: { tipo: number }[] = [];
   pdfURL: string | null = null;
   arquivoPDF?: Blob;
   pesquisou = false;
@@ -96,23 +98,32 @@ export class DemonstrativoPagamentoDrelsanPage {
 
   private escolherTipo(tipo: number): void {
     this.demonstrativoSelecionado = tipo;
+    // what was held belongs to the previous type: nothing shows until the new type's answer
+    this.arquivoPDF = undefined;
+    this.pdfURL = null;
+    this.pesquisou = false;
     this.viewData = tipoPorCompetencia(tipo);
     if (this.viewData) {
       // the new select asks for its type's months and emits the newest
-      this.tiposDoFiltro = [tipo];
+      this.filtrosDeMes = [{ tipo }];
       this.pedidos.next(null);
       return;
     }
-    this.tiposDoFiltro = [];
+    this.filtrosDeMes = [];
     const hoje = new Date();
-    this.pedidos.next({ ano: hoje.getFullYear(), mes: hoje.getMonth() + 1, tipo });
+    const ano = hoje.getFullYear();
+    const mes = hoje.getMonth() + 1;
+    this.pedidos.next({ ano, mes, tipo, nomeAno: ano, nomeMes: mes });
   }
 
+  /** The record's texts name the document; the request takes them as numbers ("03" is 3). */
   private pedirDoMes({ competencia }: CompetenciaDemonstrativo): void {
     this.pedidos.next({
-      ano: competencia.ano,
-      mes: competencia.mes,
+      ano: Number(competencia.ano),
+      mes: Number(competencia.mes),
       tipo: this.demonstrativoSelecionado,
+      nomeAno: competencia.ano,
+      nomeMes: competencia.mes,
     });
   }
 
@@ -129,8 +140,8 @@ export class DemonstrativoPagamentoDrelsanPage {
     this.pesquisou = true;
     this.arquivoPDF = arquivo;
     this.pdfURL = arquivo ? `data:application/pdf;base64,${documento}` : null;
-    this.anoDocumento = pedido.ano;
-    this.mesDocumento = pedido.mes;
+    this.anoDocumento = pedido.nomeAno;
+    this.mesDocumento = pedido.nomeMes;
   }
 
   b64toBlob(base64: string, tipo: string): Blob {

@@ -71,7 +71,7 @@ export class EscalaTrabalhoService {
   }
 
   alterarEscalaDeHorario(solicitacao: SolicitacaoAlteracaoEscalaHorario): Observable<unknown> {
-    return this.api.post<unknown>('api/alteracaoescalahorario', solicitacao);
+    return this.api.postTexto('api/alteracaoescalahorario', solicitacao);
   }
 
   /** The manager's team for the week. */

@@ -66,12 +66,12 @@ export class FeriasService {
 
   /** First scheduling; a refusal reaches the caller as the request's error. */
   solicitarProgramacao(solicitacao: SolicitacaoDeFerias): Observable<unknown> {
-    return this.api.post<unknown>('api/ferias/programacao', solicitacao);
+    return this.api.postTexto('api/ferias/programacao', solicitacao);
   }
 
   /** Change of scheduled rest periods. */
   solicitarAlteracao(solicitacao: SolicitacaoDeFerias): Observable<unknown> {
-    return this.api.post<unknown>('api/ferias/alteracao', solicitacao);
+    return this.api.postTexto('api/ferias/alteracao', solicitacao);
   }
 
   /** The acquisition periods with at least one scheduled rest period, in the server's order. */

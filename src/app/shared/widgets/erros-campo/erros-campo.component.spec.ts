@@ -79,4 +79,18 @@ describe('ErrosCampoComponent', () => {
     form.controls.confirmacao.setValue('a');
     expect(linhas()).toEqual([]);
   });
+
+  it('one message giving way to another rebuilds no list by identity (NG0956)', () => {
+    const avisos = vi.spyOn(console, 'warn');
+    try {
+      const { form, linhas } = montar();
+      form.controls.email.markAsTouched();
+      expect(linhas()).toEqual(['Campo obrigatório']);
+      form.controls.email.setValue('ana@');
+      expect(linhas()).toEqual(['E-mail inválido']);
+      expect(avisos.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    } finally {
+      avisos.mockRestore();
+    }
+  });
 });

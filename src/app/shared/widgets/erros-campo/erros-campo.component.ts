@@ -8,8 +8,8 @@ import { AbstractControl } from '@angular/forms';
  */
 @Component({
   selector: 'erros-campo',
-  template: `@for (mensagem of linhas; track mensagem) {
-    <p class="erro-campo">{{ mensagem }}</p>
+  template: `@for (linha of linhas; track linha.erro) {
+    <p class="erro-campo">{{ linha.mensagem }}</p>
   }`,
   standalone: false,
 })
@@ -19,11 +19,12 @@ export class ErrosCampoComponent {
   /** Error key → the line shown for it. */
   @Input({ required: true }) mensagens!: Record<string, string>;
 
-  get linhas(): string[] {
+  /** One line per error the field has, keyed by the error. */
+  get linhas(): { erro: string; mensagem: string }[] {
     if (!this.campo.touched) return [];
     const origem = this.origem ?? this.campo;
     return Object.entries(this.mensagens)
       .filter(([erro]) => origem.hasError(erro))
-      .map(([, mensagem]) => mensagem);
+      .map(([erro, mensagem]) => ({ erro, mensagem }));
   }
 }
