@@ -123,4 +123,34 @@ test.describe('no navegador de um telefone Android', () => {
       ],
     });
   });
+
+  test('o visualizador não busca endereços de fora dos documentos guardados', async ({ page }) => {
+    const pedidos: string[] = [];
+    page.on('request', (r) => {
+      const { hostname, pathname } = new URL(r.url());
+      pedidos.push(`${hostname}${pathname}`);
+    });
+    await page.route('https://evil.example/**', (rota) =>
+      rota.fulfill({ status: 200, contentType: 'application/pdf', body: 'x' }),
+    );
+    const origem = new URL(page.url()).origin;
+    for (const endereco of [
+      'https://evil.example/x.pdf',
+      `${origem.replace('http:', 'https:')}/arquivos/documentos/a.pdf`,
+      `${origem}/arquivos/documentos/../../zarapi/v3/api/associado`,
+    ]) {
+      const query = new URLSearchParams({
+        documentoAnexado: JSON.stringify(endereco),
+        urlBack: 'home',
+      });
+      await page.goto(`/documento-anexado?${query}`);
+      const visualizador = page.locator('app-documento-anexado');
+      await expect(visualizador.locator('ion-title')).toHaveText('Documento anexado');
+      await expect(visualizador.locator('.contador')).toHaveText('Carregando...');
+      await expect(visualizador.locator('visualizador-pdf, iframe')).toHaveCount(0);
+    }
+    expect(
+      pedidos.filter((url) => /evil\.example|\/arquivos\/documentos\/|\/api\/associado/.test(url)),
+    ).toEqual([]);
+  });
 });
