@@ -42,6 +42,11 @@ export const falhaDaImagem = (nome: string, causa?: unknown) =>
 
 export const FALHA_DO_PDF = 'Não foi possível gerar o documento. Tente novamente.';
 
+/** Any failure of making a document, as the user may read it. */
+export function comoFalhaDoDocumento(erro: unknown): FalhaDoDocumento {
+  return erro instanceof FalhaDoDocumento ? erro : new FalhaDoDocumento(FALHA_DO_PDF, erro);
+}
+
 function lerComoDataUrl(blob: Blob): Promise<string> {
   return new Promise((fim, falha) => {
     const leitor = new FileReader();
