@@ -20,8 +20,11 @@ export const ERRO_SEM_ACESSO_CAMERA_IOS = 'has no access to camera';
  */
 @Injectable({
   providedIn: 'root',
+  // the native sources only where the native camera plugin is there; the file chooser elsewhere
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorCameraAdapter() : new BrowserCameraAdapter(),
+    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Camera')
+      ? new CapacitorCameraAdapter()
+      : new BrowserCameraAdapter(),
 })
 export abstract class CameraAdapter {
   /** The native camera and photo library are there (inside the native app only). */
