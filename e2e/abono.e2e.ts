@@ -5,15 +5,7 @@ import { PDFDocument, rgb } from 'pdf-lib';
 import { conferirDocumento } from '../fake-api/areas/documentos/pdf';
 import settings from '../src/environments/dev-settings.json';
 import type { Solicitacao } from '../src/app/requests/models/solicitacao.model';
-import {
-  ANDROID_UA,
-  COLABORADORA,
-  alerta,
-  entrar,
-  escolherNaFolha,
-  expect,
-  test,
-} from './support/fixtures';
+import { COLABORADORA, alerta, entrar, escolherNaFolha, expect, test } from './support/fixtures';
 
 /** Wednesday 16/12/2026, 10:15 in Brasília: the computed open days run 21/11 to 15/12. */
 const AGORA = '2026-12-16T13:15:00.000Z';
@@ -276,32 +268,6 @@ test.describe('abonos', () => {
     await alerta(page).botao('OK').click();
     await expect(pagina.locator('ion-select.motivo')).toHaveJSProperty('value.id', 15);
     await expect(pagina.getByRole('button', { name: 'OK', exact: true })).toBeEnabled();
-  });
-});
-
-test.describe('no navegador de um Android', () => {
-  test.use({ userAgent: ANDROID_UA });
-
-  test('o anexo abre a folha "Anexar com"; a câmera indisponível fecha a folha e avisa', async ({
-    page,
-    api,
-  }) => {
-    await api.ajustarRelogio({ instante: AGORA });
-    await page.clock.setFixedTime(new Date(AGORA));
-    await entrar(page);
-    await page.goto('/solicitar-abono-dias');
-    const pagina = page.locator('app-solicitar-abono-dias');
-    await escolherNaFolha(page, pagina.locator('ion-select.motivo'), 'Atestado médico');
-    await expect(pagina.locator('upload-arquivo input[type=file]')).toHaveCount(0);
-    await pagina.locator('upload-arquivo ion-button.adicionar').click();
-    const folha = page.locator('ion-modal selecao-imagem');
-    await expect(folha.getByText('Anexar com')).toBeVisible();
-    await folha.getByRole('button', { name: 'Camera' }).click();
-    await expect(alerta(page).el.locator('.alert-title')).toHaveText('Erro na câmera');
-    await expect(alerta(page).el).toContainText('Tente novamente mais tarde.');
-    await expect(page.locator('ion-modal selecao-imagem')).toHaveCount(0);
-    await alerta(page).botao('Ok').click();
-    await expect(pagina.locator('upload-arquivo .abrir')).toHaveCount(0);
   });
 });
 

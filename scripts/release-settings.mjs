@@ -10,9 +10,12 @@ export const VARIAVEIS = {
   lojaAndroid: 'QUINTARO_LOJA_ANDROID',
   lojaIos: 'QUINTARO_LOJA_IOS',
   urlVisualizadorOnline: 'QUINTARO_URL_VISUALIZADOR_ONLINE',
+  origemDocumentos: 'QUINTARO_ORIGEM_DOCUMENTOS',
 };
 /** Optional; the development value applies when it is not set. */
 export const VARIAVEL_TEMPO_LIMITE = 'QUINTARO_REQUEST_TIMEOUT_MS';
+/** Optional; the development value applies when it is not set. */
+export const VARIAVEL_TEMPO_LIMITE_ENVIO = 'QUINTARO_UPLOAD_TIMEOUT_MS';
 
 const DEV_SETTINGS = new URL('../src/environments/dev-settings.json', import.meta.url);
 
@@ -90,6 +93,13 @@ const REGRAS = {
     if ((url.search || v.includes('?')) && !v.endsWith('=')) return regra;
     return null;
   },
+  origemDocumentos(v) {
+    const url = enderecoHttps(v);
+    // scheme, host and port only, written as the parser reads them
+    return url && v.toLowerCase() === url.origin
+      ? null
+      : 'an https origin only (scheme, host and optional port; no path, query, hash or credentials)';
+  },
 };
 
 /**
@@ -116,15 +126,19 @@ export function lerConfiguracoes(env, dev = valoresDeDesenvolvimento()) {
       problemas.push(`${variavel} must not be a development value`);
     valores[campo] = valor;
   }
-  const tempo = env[VARIAVEL_TEMPO_LIMITE];
-  if (tempo === undefined || tempo === '') {
-    valores.requestTimeoutMs = dev.requestTimeoutMs;
-  } else if (!/^\d+$/.test(tempo) || Number(tempo) < 1000 || Number(tempo) > 300000) {
-    problemas.push(
-      `${VARIAVEL_TEMPO_LIMITE} must be a whole number of milliseconds, 1000 to 300000`,
-    );
-  } else {
-    valores.requestTimeoutMs = Number(tempo);
+  const tempos = [
+    ['requestTimeoutMs', VARIAVEL_TEMPO_LIMITE, 300000],
+    ['uploadTimeoutMs', VARIAVEL_TEMPO_LIMITE_ENVIO, 600000],
+  ];
+  for (const [campo, variavel, maximo] of tempos) {
+    const tempo = env[variavel];
+    if (tempo === undefined || tempo === '') {
+      valores[campo] = dev[campo];
+    } else if (!/^\d+$/.test(tempo) || Number(tempo) < 1000 || Number(tempo) > maximo) {
+      problemas.push(`${variavel} must be a whole number of milliseconds, 1000 to ${maximo}`);
+    } else {
+      valores[campo] = Number(tempo);
+    }
   }
   return problemas.length ? { problemas } : { valores };
 }
@@ -143,7 +157,9 @@ export const environment: Environment = {
   cipherKey: ${j(v.cipherKey)},
   senhaPlaceholder: ${j(v.senhaPlaceholder)},
   urlVisualizadorOnline: ${j(v.urlVisualizadorOnline)},
+  origemDocumentos: ${j(v.origemDocumentos)},
   requestTimeoutMs: ${j(v.requestTimeoutMs)},
+  uploadTimeoutMs: ${j(v.uploadTimeoutMs)},
 };
 `;
 }

@@ -4,7 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { valoresDeDesenvolvimento } from './release-settings.mjs';
+import {
+  lerConfiguracoes,
+  textoDoAmbiente,
+  valoresDeDesenvolvimento,
+} from './release-settings.mjs';
 
 const SCRIPT = fileURLToPath(new URL('./write-release-environment.mjs', import.meta.url));
 const dev = valoresDeDesenvolvimento();
@@ -21,6 +25,7 @@ const VALIDOS = {
   QUINTARO_LOJA_IOS: 'https://apps.velmora-release.example/ios',
   QUINTARO_URL_VISUALIZADOR_ONLINE:
     'https://viewer.velmora-release.example/view?embedded=true&url=',
+  QUINTARO_ORIGEM_DOCUMENTOS: 'https://arquivos.velmora-release.example',
 };
 
 function rodar(env) {
@@ -73,8 +78,17 @@ const RECUSADOS = [
   ['QUINTARO_URL_VISUALIZADOR_ONLINE', 'https://viewer.velmora-release.example/view?url=x'],
   ['QUINTARO_URL_VISUALIZADOR_ONLINE', 'data:text/html,<b>x</b>'],
   ['QUINTARO_URL_VISUALIZADOR_ONLINE', dev.urlVisualizadorOnline],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', 'http://arquivos.velmora-release.example'],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', 'https://arquivos.velmora-release.example/'],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', 'https://arquivos.velmora-release.example/documentos'],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', 'https://arquivos.velmora-release.example?x=1'],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', 'https://u:s@arquivos.velmora-release.example'],
+  ['QUINTARO_ORIGEM_DOCUMENTOS', dev.origemDocumentos],
   ['QUINTARO_REQUEST_TIMEOUT_MS', '12abc'],
   ['QUINTARO_REQUEST_TIMEOUT_MS', '77'],
+  ['QUINTARO_UPLOAD_TIMEOUT_MS', '120s'],
+  ['QUINTARO_UPLOAD_TIMEOUT_MS', '999'],
+  ['QUINTARO_UPLOAD_TIMEOUT_MS', '600001'],
 ];
 
 for (const [variavel, valor] of RECUSADOS) {
@@ -91,4 +105,19 @@ test('every missing setting is named', () => {
   const { status, saida } = rodar({});
   assert.equal(status, 1);
   for (const variavel of Object.keys(VALIDOS)) assert.match(saida, new RegExp(variavel));
+});
+
+test('the written environment holds the documents origin and both time limits', () => {
+  const padrao = textoDoAmbiente(lerConfiguracoes(VALIDOS, dev).valores);
+  assert.match(padrao, /origemDocumentos: "https:\/\/arquivos\.velmora-release\.example",/);
+  assert.match(padrao, new RegExp(`requestTimeoutMs: ${dev.requestTimeoutMs},`));
+  assert.match(padrao, new RegExp(`uploadTimeoutMs: ${dev.uploadTimeoutMs},`));
+  const dados = {
+    ...VALIDOS,
+    QUINTARO_REQUEST_TIMEOUT_MS: '45000',
+    QUINTARO_UPLOAD_TIMEOUT_MS: '600000',
+  };
+  const escolhido = textoDoAmbiente(lerConfiguracoes(dados, dev).valores);
+  assert.match(escolhido, /requestTimeoutMs: 45000,/);
+  assert.match(escolhido, /uploadTimeoutMs: 600000,/);
 });

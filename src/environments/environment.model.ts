@@ -12,6 +12,16 @@ export interface Environment {
   senhaPlaceholder: string;
   /** Time limit of every HR API request, in milliseconds; an unanswered request then fails. */
   requestTimeoutMs: number;
+  /**
+   * Time limit of a supporting-document upload (multipart body), in milliseconds: long enough
+   * for the whole body to be sent on a slow uplink.
+   */
+  uploadTimeoutMs: number;
   /** Online document viewer used where the in-app PDF viewer is not available. */
   urlVisualizadorOnline: string;
+  /**
+   * An https origin (no path) that serves stored supporting documents besides the API's own;
+   * the viewer opens nothing from anywhere else.
+   */
+  origemDocumentos: string;
 }

@@ -14,5 +14,7 @@ export const environment: Environment = {
   cipherKey: settings.cipherKey,
   senhaPlaceholder: settings.senhaPlaceholder,
   urlVisualizadorOnline: settings.urlVisualizadorOnline,
+  origemDocumentos: settings.origemDocumentos,
   requestTimeoutMs: settings.requestTimeoutMs,
+  uploadTimeoutMs: settings.uploadTimeoutMs,
 };

@@ -7,6 +7,7 @@ type Resposta = FotoDoDispositivo | { erro: unknown };
  * `{ erro }` to reject with that value) and records what was asked.
  */
 export class CameraFalsa implements Pick<CameraAdapter, keyof CameraAdapter> {
+  disponivel = true;
   readonly chamadas: string[] = [];
   readonly fotos: Resposta[] = [];
   readonly galeria: Resposta[] = [];

@@ -7,7 +7,11 @@ import {
   CONFIRMACAO_SEM_COMPROVANTE,
   alertaDaFalhaDoAbono,
 } from './falhas-abono';
-import type { PdfService } from '../services/pdf.service';
+import {
+  type FalhaDoDocumento,
+  type PdfService,
+  comoFalhaDoDocumento,
+} from '../services/pdf.service';
 import { ESPERA_ANTES_DO_PDF_MS, esperar } from './visualizar-arquivo';
 
 /** One absence request as a page hands it over: the body and what the sending needs. */
@@ -22,7 +26,7 @@ export interface PedidoDeAbono<C extends { documentoComprobatorio: Blob | null }
   /** The form is emptied once the request is accepted. */
   aoConcluir: () => void;
   /** Pictures that cannot be joined into a PDF: nothing is sent; the page may tell why. */
-  aoFalharPdf?: (erro: unknown) => Promise<unknown>;
+  aoFalharPdf?: (falha: FalhaDoDocumento) => Promise<unknown>;
 }
 
 export interface DependenciasDoEnvio {
@@ -51,7 +55,7 @@ export async function enviarAbono<C extends { documentoComprobatorio: Blob | nul
     corpo.documentoComprobatorio = await pdf.converterImagensParaPdfBlob(fotos);
   } catch (erro) {
     carregamento?.fechar();
-    await pedido.aoFalharPdf?.(erro);
+    await pedido.aoFalharPdf?.(comoFalhaDoDocumento(erro));
     return;
   }
   carregamento?.fechar();

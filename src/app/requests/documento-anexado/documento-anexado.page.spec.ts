@@ -21,7 +21,7 @@ function montar(
 }
 
 describe('DocumentoAnexadoPage', () => {
-  const endereco = 'https://arquivos.test/docs/a1b2?assinatura=x&v=2';
+  const endereco = `${environment.origemDocumentos}/arquivos/documentos/a1b2.pdf?assinatura=x&v=2`;
 
   it('on a desktop shows the stored document inside the online viewer, its address whole', () => {
     const { el } = montar({
@@ -72,6 +72,46 @@ describe('DocumentoAnexadoPage', () => {
   ])('shows nothing for %s', (documentoAnexado) => {
     const { el } = montar({ documentoAnexado, urlBack: 'x' });
     expect(el.querySelector('iframe, visualizador-pdf')).toBeNull();
+  });
+
+  describe.each<NomePlataforma>(['mobile', 'desktop'])('addresses on %s', (plataforma) => {
+    const desenho = (el: HTMLElement) =>
+      el.querySelector('visualizador-pdf') ? 'app' : el.querySelector('iframe') ? 'online' : null;
+    const noApp = plataforma === 'mobile' ? 'app' : 'online';
+    // the development API is this page's own origin, over http
+    const api = location.origin;
+    it.each<[string, string, 'app' | 'online' | null]>([
+      ['a document of the documents origin', endereco, noApp],
+      ["a document of the API's origin", `${api}/arquivos/documentos/d7.pdf`, noApp],
+      ['another origin', 'https://evil.example/x.pdf', null],
+      [
+        'cleartext on the documents origin',
+        environment.origemDocumentos.replace('https:', 'http:') + '/arquivos/documentos/a.pdf',
+        null,
+      ],
+      [
+        'out of the documents folder once normalised',
+        `${api}/arquivos/documentos/../../zarapi/v3/api/associado`,
+        null,
+      ],
+      ['the API itself', `${api}/zarapi/v3/api/associado`, null],
+    ])('%s', (_, documento, esperado) => {
+      const { el } = montar(
+        { documentoAnexado: JSON.stringify(documento), urlBack: 'x' },
+        plataforma,
+      );
+      expect(desenho(el)).toBe(esperado);
+      // refused: on a phone as a document that cannot be loaded, elsewhere nothing at all
+      const contador = el.querySelector('.contador')?.textContent?.trim();
+      expect(contador).toBe(plataforma === 'mobile' ? 'Carregando...' : undefined);
+    });
+
+    it('a PDF made on the device is drawn in the app', () => {
+      const documentos = new DocumentoAnexadoService();
+      const { documentoAnexado } = documentos.parametros(new ArrayBuffer(8), 'x');
+      const { el } = montar({ documentoAnexado, urlBack: 'x' }, plataforma, documentos);
+      expect(desenho(el)).toBe('app');
+    });
   });
 
   it.each([

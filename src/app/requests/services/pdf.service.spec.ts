@@ -3,7 +3,7 @@ import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 
 import { jpegDeTeste } from '../../testing/imagens-de-teste';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
-import { PdfService } from './pdf.service';
+import { FalhaDoDocumento, PdfService } from './pdf.service';
 
 interface Pagina {
   /** Size of the page's one image in pixels. */
@@ -127,6 +127,29 @@ describe('PdfService', () => {
       file: new Blob([new Uint8Array(40)], { type: 'image/jpeg' }),
     };
     await expect(service.converterImagensParaPdfBlob([quebrada])).rejects.toBeTruthy();
+  });
+
+  it('a picture that cannot be read fails in Portuguese, not with the library English', async () => {
+    const texto = { name: 'x.jpg', file: new Blob(['não sou foto'], { type: 'image/jpeg' }) };
+    const erro = await service.converterImagensParaPdfBlob([texto]).catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(FalhaDoDocumento);
+    expect((erro as Error).message).toBe(
+      'Não foi possível ler a imagem "x.jpg". Remova-a e anexe uma foto no formato JPG.',
+    );
+  });
+
+  it('a PNG named foto.jpg goes into the PDF as a JPEG, though the JPEG is the larger file', async () => {
+    const canvas = new OffscreenCanvas(64, 48);
+    const contexto = canvas.getContext('2d')!;
+    contexto.fillStyle = '#22aa55';
+    contexto.fillRect(0, 0, 64, 48);
+    const png = await canvas.convertToBlob({ type: 'image/png' });
+    const foto = { name: 'foto.jpg', file: new Blob([png], { type: 'image/jpeg' }) };
+    const lidas = await paginas((await service.converterImagensParaPdfArrayBuffer([foto]))!);
+    expect(lidas.map((p) => [p.filtro, p.imagem])).toEqual([['/DCTDecode', [64, 48]]]);
+    const { imagem } = await service.comprimirImagem(foto);
+    expect(imagem.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
+    expect(atob(imagem.split(',')[1]).length).toBeGreaterThan(png.size);
   });
 
   it('gives the overlay text', () => {

@@ -20,6 +20,33 @@ export const LADO_MAXIMO_PX = 2480;
 
 export const MENSAGEM_GERANDO_PDF = 'Gerando arquivo. Por favor, aguarde...';
 
+/**
+ * A supporting document that could not be made, with the text the user reads. The compressor's
+ * and the PDF writer's own (English) errors stop here.
+ */
+export class FalhaDoDocumento extends Error {
+  constructor(
+    mensagem: string,
+    readonly causa?: unknown,
+  ) {
+    super(mensagem);
+    this.name = 'FalhaDoDocumento';
+  }
+}
+
+export const falhaDaImagem = (nome: string, causa?: unknown) =>
+  new FalhaDoDocumento(
+    `Não foi possível ler a imagem "${nome}". Remova-a e anexe uma foto no formato JPG.`,
+    causa,
+  );
+
+export const FALHA_DO_PDF = 'Não foi possível gerar o documento. Tente novamente.';
+
+/** Any failure of making a document, as the user may read it. */
+export function comoFalhaDoDocumento(erro: unknown): FalhaDoDocumento {
+  return erro instanceof FalhaDoDocumento ? erro : new FalhaDoDocumento(FALHA_DO_PDF, erro);
+}
+
 function lerComoDataUrl(blob: Blob): Promise<string> {
   return new Promise((fim, falha) => {
     const leitor = new FileReader();
@@ -57,16 +84,20 @@ export class PdfService {
     const doDispositivo = (arquivos ?? []).filter(ehEntradaDoDispositivo);
     if (doDispositivo.length === 0) return null;
     const imagens = await Promise.all(doDispositivo.map((a) => this.comprimirImagem(a)));
-    const { jsPDF } = await import('jspdf');
-    const documento = new jsPDF();
-    const largura = Math.ceil(documento.internal.pageSize.getWidth());
-    imagens.forEach(({ imagem }, indice) => {
-      const propriedades = documento.getImageProperties(imagem);
-      const altura = (propriedades.height / propriedades.width) * largura;
-      if (indice > 0) documento.addPage();
-      documento.addImage(imagem, 'JPEG', 0, 0, largura, altura);
-    });
-    return documento.output('arraybuffer');
+    try {
+      const { jsPDF } = await import('jspdf');
+      const documento = new jsPDF();
+      const largura = Math.ceil(documento.internal.pageSize.getWidth());
+      imagens.forEach(({ imagem }, indice) => {
+        const propriedades = documento.getImageProperties(imagem);
+        const altura = (propriedades.height / propriedades.width) * largura;
+        if (indice > 0) documento.addPage();
+        documento.addImage(imagem, 'JPEG', 0, 0, largura, altura);
+      });
+      return documento.output('arraybuffer');
+    } catch (erro) {
+      throw new FalhaDoDocumento(FALHA_DO_PDF, erro);
+    }
   }
 
   /** A stored entry's address unchanged; a device entry as the bytes of its one-page PDF. */
@@ -87,11 +118,18 @@ export class PdfService {
         (r) => r.nome === arquivo.name && r.tamanho === arquivo.file.size,
       );
     if (guardado) return { nome: guardado.nome, imagem: guardado.imagem };
-    const comprimida = await this.comprimir(arquivo.file);
+    let imagem: string;
+    try {
+      imagem = await lerComoDataUrl(await this.comprimir(arquivo.file));
+    } catch (erro) {
+      throw falhaDaImagem(arquivo.name, erro);
+    }
+    // the PDF places every picture as a JPEG: its bytes must begin as one
+    if (!imagem.startsWith('data:image/jpeg;base64,/9j/')) throw falhaDaImagem(arquivo.name);
     const registro: RegistroDoCache = {
       nome: arquivo.name,
       tamanho: arquivo.file.size,
-      imagem: await lerComoDataUrl(comprimida),
+      imagem,
     };
     this.porArquivo.set(arquivo.file, registro);
     this._cacheImagemOtimizada.push(registro);
@@ -106,6 +144,8 @@ export class PdfService {
         maxWidth: LADO_MAXIMO_PX,
         maxHeight: LADO_MAXIMO_PX,
         mimeType: 'image/jpeg',
+        // always re-encoded, also when the JPEG comes out larger than a PNG given to it
+        strict: false,
         success: fim,
         error: falha,
       });

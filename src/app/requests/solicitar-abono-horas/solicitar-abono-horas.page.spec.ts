@@ -14,7 +14,7 @@ import { MarcacaoService } from '../../timeclock/services/marcacao.service';
 import type { ArquivoComprobatorio } from '../models/arquivo-comprobatorio';
 import type { SolicitacaoAbonoHoras } from '../models/solicitacao-abono';
 import { AbonoService } from '../services/abono.service';
-import { PdfService } from '../services/pdf.service';
+import { FalhaDoDocumento, PdfService } from '../services/pdf.service';
 import { PeriodoService } from '../services/periodo.service';
 import { SolicitacaoAbonoHorasService } from './solicitacao-abono-horas.service';
 import { SolicitarAbonoHorasPageModule } from './solicitar-abono-horas.module';
@@ -188,21 +188,31 @@ describe('SolicitarAbonoHorasPage', () => {
     expect(el.querySelector('.debitos')).toBeNull();
   });
 
-  it('pictures that cannot be joined: "Ocorreu um erro", nothing sent, the form kept', async () => {
-    const { page, controles, falsos, preencher, enviar } = await montar();
-    falsos.pdf = async () => {
-      throw new Error('Imagem ilegível');
-    };
-    await preencher(DECLARACAO, [FOTO]);
-    await enviar();
-    expect(falsos.enviados).toEqual([]);
-    expect(controles.eventos).toContain('loading dismissed');
-    expect(controles.alertas.at(-1)).toMatchObject({
-      header: 'Ocorreu um erro',
-      subHeader: 'Imagem ilegível',
-    });
-    expect(page.formulario.controls.motivo.value).toEqual(DECLARACAO);
-  });
+  it.each([
+    ['its own text', new FalhaDoDocumento('Imagem ilegível'), 'Imagem ilegível'],
+    [
+      "a library's English error as our text",
+      new Error('Failed to load the image.'),
+      'Não foi possível gerar o documento. Tente novamente.',
+    ],
+  ])(
+    'pictures that cannot be joined: "Ocorreu um erro" with %s, nothing sent, the form kept',
+    async (_, falha, texto) => {
+      const { page, controles, falsos, preencher, enviar } = await montar();
+      falsos.pdf = async () => {
+        throw falha;
+      };
+      await preencher(DECLARACAO, [FOTO]);
+      await enviar();
+      expect(falsos.enviados).toEqual([]);
+      expect(controles.eventos).toContain('loading dismissed');
+      expect(controles.alertas.at(-1)).toMatchObject({
+        header: 'Ocorreu um erro',
+        subHeader: texto,
+      });
+      expect(page.formulario.controls.motivo.value).toEqual(DECLARACAO);
+    },
+  );
 
   it.each([
     [

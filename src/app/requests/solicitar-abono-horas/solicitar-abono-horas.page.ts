@@ -138,8 +138,7 @@ export class SolicitarAbonoHorasPage extends PaginaDeAbono implements OnInit, On
         this.exigeDocumentoComprobatorio = false;
         this.marcacoes = [];
       },
-      aoFalharPdf: (erro) =>
-        this.alertar('Ocorreu um erro', erro instanceof Error ? erro.message : String(erro)),
+      aoFalharPdf: (falha) => this.alertar('Ocorreu um erro', falha.message),
     });
   }
 

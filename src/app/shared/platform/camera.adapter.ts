@@ -20,10 +20,16 @@ export const ERRO_SEM_ACESSO_CAMERA_IOS = 'has no access to camera';
  */
 @Injectable({
   providedIn: 'root',
+  // the native sources only where the native camera plugin is there; the file chooser elsewhere
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorCameraAdapter() : new BrowserCameraAdapter(),
+    Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Camera')
+      ? new CapacitorCameraAdapter()
+      : new BrowserCameraAdapter(),
 })
 export abstract class CameraAdapter {
+  /** The native camera and photo library are there (inside the native app only). */
+  abstract readonly disponivel: boolean;
+
   /** Takes a photo at the JPEG quality (0–100), orientation corrected. */
   abstract tirarFoto(qualidade: number): Promise<FotoDoDispositivo>;
 
@@ -62,6 +68,8 @@ export function nomeDoArquivo(endereco: string): string {
 }
 
 export class CapacitorCameraAdapter extends CameraAdapter {
+  readonly disponivel = true;
+
   private async plugin() {
     return import('@capacitor/camera');
   }
@@ -120,8 +128,10 @@ export class CapacitorCameraAdapter extends CameraAdapter {
   }
 }
 
-/** Browsers pick pictures with the file chooser: the native sources are not there. */
+/** Browsers, phones' included, pick pictures with the file chooser: no native sources. */
 export class BrowserCameraAdapter extends CameraAdapter {
+  readonly disponivel = false;
+
   private indisponivel(): Promise<never> {
     return Promise.reject(new Error('Câmera indisponível no navegador'));
   }

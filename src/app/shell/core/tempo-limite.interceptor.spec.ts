@@ -2,6 +2,7 @@ import {
   HTTP_INTERCEPTORS,
   HttpClient,
   HttpErrorResponse,
+  HttpRequest,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -10,7 +11,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { AuthInterceptor } from './auth.interceptor';
 import { RequestCounterService } from './request-counter.service';
-import { TEMPO_LIMITE_REQUISICAO, TempoLimiteInterceptor } from './tempo-limite.interceptor';
+import {
+  TEMPO_LIMITE_ENVIO,
+  TEMPO_LIMITE_REQUISICAO,
+  TempoLimiteInterceptor,
+  limiteDaRequisicao,
+} from './tempo-limite.interceptor';
 import { TokenHolderService } from './token-holder.service';
 
 describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
@@ -28,6 +34,7 @@ describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: TempoLimiteInterceptor, multi: true },
         { provide: TEMPO_LIMITE_REQUISICAO, useValue: 30_000 },
+        { provide: TEMPO_LIMITE_ENVIO, useValue: 120_000 },
         {
           provide: RequestCounterService,
           useValue: {
@@ -104,5 +111,58 @@ describe('TempoLimiteInterceptor inside AuthInterceptor', () => {
     await vi.advanceTimersByTimeAsync(29_000);
     controle.expectOne('/zarapi/v3/api/lento').flush({});
     expect(resultado.valor).toEqual({});
+  });
+
+  it('a document upload still going after the ordinary limit is not ended by it', async () => {
+    const resultado: { valor?: unknown; erro?: unknown } = {};
+    const corpo = new FormData();
+    corpo.append('documentoComprobatorio', new Blob([new Uint8Array(8)]), 'blob');
+    http
+      .post('/zarapi/v3/api/abono/dia/documento-comprobatorio', corpo, { responseType: 'text' })
+      .subscribe({
+        next: (v) => (resultado.valor = v),
+        error: (e: unknown) => (resultado.erro = e),
+      });
+    await vi.advanceTimersByTimeAsync(0);
+    const pedido = controle.expectOne('/zarapi/v3/api/abono/dia/documento-comprobatorio');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(resultado.erro).toBeUndefined();
+    expect(pedido.cancelled).toBe(false);
+    pedido.flush('ok');
+    expect(resultado).toEqual({ valor: 'ok' });
+  });
+});
+
+describe('limiteDaRequisicao', () => {
+  const limites = { requisicao: 30_000, envio: 120_000 };
+  const pdf = new Blob([new Uint8Array(4)], { type: 'application/pdf' });
+  const formulario = new FormData();
+  formulario.append('documentoComprobatorio', pdf, 'blob');
+  it.each<[string, HttpRequest<unknown>, typeof limites, number]>([
+    ['a multipart upload', new HttpRequest('POST', '/u', formulario), limites, 120_000],
+    ['a binary body', new HttpRequest('PUT', '/u', pdf), limites, 120_000],
+    ['bytes', new HttpRequest('POST', '/u', new Uint8Array(4)), limites, 120_000],
+    [
+      'a JSON body',
+      new HttpRequest('POST', '/j', { documentoComprobatorio: null }),
+      limites,
+      30_000,
+    ],
+    ['a text body', new HttpRequest('POST', '/t', 'texto'), limites, 30_000],
+    ['a GET', new HttpRequest('GET', '/g'), limites, 30_000],
+    [
+      'an upload limit below the ordinary one',
+      new HttpRequest('POST', '/u', formulario),
+      { requisicao: 30_000, envio: 10_000 },
+      30_000,
+    ],
+    [
+      'no limit at all',
+      new HttpRequest('POST', '/u', formulario),
+      { requisicao: 0, envio: 120_000 },
+      0,
+    ],
+  ])('%s', (_, req, dados, esperado) => {
+    expect(limiteDaRequisicao(req, dados)).toBe(esperado);
   });
 });

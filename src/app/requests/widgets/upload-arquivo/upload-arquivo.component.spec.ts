@@ -4,6 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { CameraAdapter } from '../../../shared/platform/camera.adapter';
 import { PlatformAdapter, type NomePlataforma } from '../../../shared/platform/platform.adapter';
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import { SobreposicoesFalsas } from '../../../testing/sobreposicoes-falsas';
@@ -28,14 +29,24 @@ class HostComponent {
   @ViewChild(UploadArquivoComponent) upload!: UploadArquivoComponent;
 }
 
+const INICIO_JPEG = [0xff, 0xd8, 0xff, 0xe0];
+const INICIO_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A file whose bytes begin as a JPEG (then `tamanho` zeros), whatever its name or type. */
 function jpeg(nome: string, tamanho: number, tipo = 'image/jpeg'): File {
-  return new File([new Uint8Array(tamanho)], nome, { type: tipo });
+  return arquivo(nome, [...INICIO_JPEG, ...new Array<number>(tamanho).fill(0)], tipo);
+}
+
+function arquivo(nome: string, bytes: number[], tipo: string): File {
+  return new File([new Uint8Array(bytes)], nome, { type: tipo });
 }
 
 interface Opcoes {
   plataforma?: NomePlataforma[];
   valor?: ArquivoComprobatorio[] | null;
   modal?: ArquivoComprobatorio | undefined;
+  /** The native camera plugin is there (inside the native app). */
+  nativo?: boolean;
 }
 
 function montar(opcoes: Opcoes = {}) {
@@ -47,6 +58,7 @@ function montar(opcoes: Opcoes = {}) {
     providers: [
       provideIonicAngular(),
       { provide: SobreposicoesService, useValue: sobreposicoes },
+      { provide: CameraAdapter, useValue: { disponivel: opcoes.nativo ?? true } },
       {
         provide: PlatformAdapter,
         useValue: { is: (n: NomePlataforma) => plataformas.includes(n) },
@@ -72,18 +84,18 @@ function montar(opcoes: Opcoes = {}) {
   const el = fixture.nativeElement as HTMLElement;
   const nomes = () =>
     Array.from(el.querySelectorAll('.arquivo .abrir')).map((n) => n.textContent?.trim());
-  const escolher = (...arquivos: File[]) => {
-    host.upload.adicionarDoNavegador(arquivos);
+  const escolher = async (...arquivos: File[]) => {
+    await host.upload.adicionarDoNavegador(arquivos);
     fixture.detectChanges();
   };
   return { fixture, host, el, sobreposicoes, modais, nomes, escolher };
 }
 
 describe('UploadArquivoComponent', () => {
-  it('adds chooser files in order, only up to five, then shows the limit and disables adding', () => {
+  it('adds chooser files in order, only up to five, then shows the limit and disables adding', async () => {
     const { host, el, nomes, escolher } = montar();
-    escolher(jpeg('a.jpg', 1), jpeg('b.jpg', 2), jpeg('c.jpg', 3));
-    escolher(jpeg('d.jpg', 4), jpeg('e.jpeg', 5), jpeg('f.jpg', 6), jpeg('g.jpg', 7));
+    await escolher(jpeg('a.jpg', 1), jpeg('b.jpg', 2), jpeg('c.jpg', 3));
+    await escolher(jpeg('d.jpg', 4), jpeg('e.jpeg', 5), jpeg('f.jpg', 6), jpeg('g.jpg', 7));
     expect(nomes()).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(host.campo.value?.map((a) => a.name)).toEqual([
       'a.jpg',
@@ -125,36 +137,49 @@ describe('UploadArquivoComponent', () => {
       depois: ['a', 'a'],
     },
     {
-      caso: 'no JPEG in the selection',
-      novos: [jpeg('a.png', 3, 'image/png'), jpeg('b.pdf', 3, 'application/pdf')],
+      caso: 'no picture in the selection, by its bytes (a text named x.jpg, a PDF)',
+      novos: [
+        arquivo('x.jpg', [0x6f, 0x69, 0x0a, 0x74, 0x65], 'image/jpeg'),
+        arquivo('b.pdf', [0x25, 0x50, 0x44, 0x46, 0x2d], 'application/pdf'),
+        arquivo('c.jpg', [0xff, 0xd8], 'image/jpeg'),
+      ],
       alerta: 'Formato de arquivo não permitido',
       depois: ['a'],
     },
     {
-      caso: 'a mixed selection (only its JPEG files enter)',
-      novos: [jpeg('x.png', 3, 'image/png'), jpeg('y.jpg', 3, 'image/jpg')],
+      caso: 'a mixed selection (only its pictures enter)',
+      novos: [arquivo('x.jpg', [0x78, 0x78, 0x78, 0x78], 'image/jpeg'), jpeg('y.jpg', 3)],
       alerta: undefined,
       depois: ['a', 'y'],
     },
-  ])('$caso', ({ novos, alerta, depois }) => {
+    {
+      caso: 'pictures by their bytes, whatever their names (a PNG named foto.jpg, a JPEG named z.txt)',
+      novos: [
+        arquivo('foto.jpg', [...INICIO_PNG, 1, 2], 'image/jpeg'),
+        jpeg('z.txt', 4, 'text/plain'),
+      ],
+      alerta: undefined,
+      depois: ['a', 'foto', 'z'],
+    },
+  ])('$caso', async ({ novos, alerta, depois }) => {
     const { nomes, escolher, sobreposicoes } = montar();
-    escolher(jpeg('a.jpg', 10));
-    escolher(...novos);
+    await escolher(jpeg('a.jpg', 10));
+    await escolher(...novos);
     expect(sobreposicoes.alertas.map((a) => a.header)).toEqual(alerta ? [alerta] : []);
     if (alerta) expect(sobreposicoes.alertas[0].backdropDismiss).toBe(true);
     expect(nomes()).toEqual(depois);
   });
 
-  it('after a refused format the next JPEG selection is added', () => {
+  it('after a refused format the next JPEG selection is added', async () => {
     const { nomes, escolher } = montar();
-    escolher(jpeg('a.gif', 3, 'image/gif'));
-    escolher(jpeg('b.jpg', 3));
+    await escolher(arquivo('a.gif', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif'));
+    await escolher(jpeg('b.jpg', 3));
     expect(nomes()).toEqual(['b']);
   });
 
-  it('shows a name up to its first dot and emits the tapped entry', () => {
+  it('shows a name up to its first dot and emits the tapped entry', async () => {
     const { el, host, fixture, escolher, nomes } = montar();
-    escolher(jpeg('atestado.dr.jpg', 3), jpeg('sem_ponto', 3, 'image/jpeg'));
+    await escolher(jpeg('atestado.dr.jpg', 3), jpeg('sem_ponto', 3, 'image/jpeg'));
     expect(nomes()).toEqual(['atestado', 'sem_ponto']);
     (el.querySelectorAll('.arquivo .abrir')[1] as HTMLElement).click();
     fixture.detectChanges();
@@ -199,6 +224,18 @@ describe('UploadArquivoComponent', () => {
     host.campo.markAsPristine();
     expect(host.campo.dirty).toBe(false);
   });
+
+  it.each<NomePlataforma>(['android', 'ios'])(
+    "in a phone's browser (%s, no native camera) the file chooser adds the pictures",
+    async (plataforma) => {
+      const { el, modais, nomes, escolher } = montar({ plataforma: [plataforma], nativo: false });
+      expect(el.querySelector('ion-button.adicionar')).toBeNull();
+      expect(el.querySelector('label.adicionar input[type=file]')).not.toBeNull();
+      await escolher(jpeg('atestado.jpg', 5));
+      expect(nomes()).toEqual(['atestado']);
+      expect(modais).toEqual([]);
+    },
+  );
 
   describe('on a phone', () => {
     it('opens the source sheet at 0.3, kept on outside taps, and adds what it closes with', async () => {

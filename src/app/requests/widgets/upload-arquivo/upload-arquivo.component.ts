@@ -12,10 +12,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, attachOutline, closeOutline, documentOutline } from 'ionicons/icons';
 
+import { CameraAdapter } from '../../../shared/platform/camera.adapter';
 import { PlatformAdapter } from '../../../shared/platform/platform.adapter';
 import { SobreposicoesService } from '../../../shell/core/sobreposicoes.service';
 import { ArquivoComprobatorio, mesmoArquivo } from '../../models/arquivo-comprobatorio';
 import { SelecaoImagemComponent } from './selecao-imagem.component';
+import { tipoDaImagem } from './tipo-da-imagem';
 
 addIcons({ alertCircleOutline, attachOutline, closeOutline, documentOutline });
 
@@ -61,6 +63,7 @@ export class UploadArquivoComponent implements ControlValueAccessor {
   private readonly modalCtrl = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly plataforma = inject(PlatformAdapter);
+  private readonly camera = inject(CameraAdapter);
 
   @Input() accept = 'image/jpeg';
   @Input() processando = false;
@@ -69,8 +72,11 @@ export class UploadArquivoComponent implements ControlValueAccessor {
   @Output() readonly aoVisualizar = new EventEmitter<ArquivoComprobatorio>();
 
   readonly quantidadeMaximaDeArquivos = QUANTIDADE_MAXIMA_DE_ARQUIVOS;
-  readonly extensoesPermitidas: readonly string[] = ['image/jpg', 'image/jpeg'];
-  readonly isMobileButton = this.plataforma.is('android') || this.plataforma.is('ios');
+  /** The picture kinds taken, read from each file's first bytes (its name and type say nothing). */
+  readonly extensoesPermitidas: readonly string[] = ['image/jpeg', 'image/png', 'image/webp'];
+  /** The source sheet only inside the native app; a phone's browser uses the file chooser. */
+  readonly isMobileButton =
+    this.camera.disponivel && (this.plataforma.is('android') || this.plataforma.is('ios'));
   readonly nomeExibido = nomeExibido;
 
   arquivos: ArquivoComprobatorio[] | null = null;
@@ -115,20 +121,23 @@ export class UploadArquivoComponent implements ControlValueAccessor {
     entrada.value = '';
   }
 
-  aoEscolherArquivos(entrada: HTMLInputElement): void {
+  aoEscolherArquivos(entrada: HTMLInputElement): Promise<void> {
     const arquivos = Array.from(entrada.files ?? []);
     entrada.value = '';
-    this.adicionarDoNavegador(arquivos);
+    return this.adicionarDoNavegador(arquivos);
   }
 
-  adicionarDoNavegador(arquivos: File[]): void {
-    const aceitos = arquivos.filter((f) => this.extensoesPermitidas.includes(f.type));
+  async adicionarDoNavegador(arquivos: File[]): Promise<void> {
+    const tipos = await Promise.all(arquivos.map((f) => tipoDaImagem(f)));
+    const aceitos = arquivos.filter((_, i) => this.extensoesPermitidas.includes(tipos[i] ?? ''));
     if (aceitos.length === 0) {
       void this.alertar('formato');
       return;
     }
     const vagas = Math.max(0, this.quantidadeMaximaDeArquivos - this.quantidade);
     this.acrescentar(aceitos.slice(0, vagas).map((file) => ({ name: file.name, file })));
+    // the list changed after the bytes were read, outside the template's event
+    this.cdr.markForCheck();
   }
 
   async abrirSelecaoImagem(): Promise<void> {
