@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, ProviderToken, Type } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { Subject, defer, firstValueFrom } from 'rxjs';
+import { NEVER, Subject, defer, firstValueFrom } from 'rxjs';
 
 import { AlteracaoEmailPage } from '../access/alteracao-email/alteracao-email.page';
 import { AlteracaoEmailPageModule } from '../access/alteracao-email/alteracao-email.module';
@@ -26,6 +26,26 @@ import { UserServiceProvider } from '../access/services/user-service-provider';
 import { AprovacaoAjustePontoDetalhePageModule } from '../requests/aprovacao-ajuste-ponto-detalhe/aprovacao-ajuste-ponto-detalhe.module';
 import { AprovacaoAjustePontoDetalhePage } from '../requests/aprovacao-ajuste-ponto-detalhe/aprovacao-ajuste-ponto-detalhe.page';
 import { AprovacaoAjusteService } from '../requests/services/aprovacao-ajuste.service';
+import { DoacaoPageModule } from '../communication/doacao/doacao.module';
+import { DoacaoPage } from '../communication/doacao/doacao.page';
+import { PesquisaMomentoVelmoraPageModule } from '../communication/pesquisa-momento-velmora/pesquisa-momento-velmora.module';
+import { PesquisaMomentoVelmoraPage } from '../communication/pesquisa-momento-velmora/pesquisa-momento-velmora.page';
+import { AvisoPesquisaInstitucionalService } from '../communication/services/aviso-pesquisa-institucional.service';
+import { VotacaoService } from '../communication/services/votacao.service';
+import { VotacaoPageModule } from '../communication/votacao/votacao.module';
+import { VotacaoPage } from '../communication/votacao/votacao.page';
+import { SolicitacaoAbonoDiasService } from '../requests/solicitar-abono-dias/solicitacao-abono-dias.service';
+import { SolicitarAbonoDiasPageModule } from '../requests/solicitar-abono-dias/solicitar-abono-dias.module';
+import { SolicitarAbonoDiasPage } from '../requests/solicitar-abono-dias/solicitar-abono-dias.page';
+import { SolicitacaoAbonoHorasService } from '../requests/solicitar-abono-horas/solicitacao-abono-horas.service';
+import { SolicitarAbonoHorasPageModule } from '../requests/solicitar-abono-horas/solicitar-abono-horas.module';
+import { SolicitarAbonoHorasPage } from '../requests/solicitar-abono-horas/solicitar-abono-horas.page';
+import { MarcarPontoEletronicoModule } from '../timeclock/marcar-ponto-eletronico/marcar-ponto-eletronico.module';
+import { MarcarPontoEletronicoPage } from '../timeclock/marcar-ponto-eletronico/marcar-ponto-eletronico.page';
+import { PontoService } from '../timeclock/services/ponto.service';
+import { EscalaTrabalhoTrocaHorarioPageModule } from '../vacations/escala-trabalho-troca-horario/escala-trabalho-troca-horario.module';
+import { EscalaTrabalhoTrocaHorarioPage } from '../vacations/escala-trabalho-troca-horario/escala-trabalho-troca-horario.page';
+import { EscalaTrabalhoService } from '../vacations/services/escala-trabalho.service';
 import { RecarregamentoAdapter } from '../shared/platform/recarregamento.adapter';
 import { AuthService } from '../shell/core/auth.service';
 import { pendente, solicitante } from './aprovacoes-falsas';
@@ -81,6 +101,8 @@ interface EnvioProtegido {
   preparar?: (page: Pagina) => unknown;
   /** The tap. */
   tocar: (page: Pagina) => unknown;
+  /** How long the page waits on its own before sending (a delay before the PDF, the swap). */
+  esperaMs?: number;
   /** A button to press in an alert that is no plain confirmation, with what it was given. */
   botao?: { texto: string; valores?: unknown };
 }
@@ -224,6 +246,121 @@ const ENVIOS: EnvioProtegido[] = [
     tocar: (page) => page.rejeitar(),
     botao: { texto: 'Enviar', valores: { comentario: 'Sem declaração' } },
   },
+  {
+    nome: 'hours absence: Enviar (a reason that expects a document, none held)',
+    pagina: SolicitarAbonoHorasPage,
+    modulo: SolicitarAbonoHorasPageModule,
+    servico: SolicitacaoAbonoHorasService,
+    operacao: 'solicitar',
+    esperaMs: 60,
+    preparar: (page) =>
+      page.formulario.setValue({
+        dataReferencia: '2026-12-09',
+        horasAbonadas: '02:30',
+        motivo: {
+          id: 11,
+          descricao: 'Declaração de comparecimento',
+          exigeDocumentoComprobatorio: true,
+        },
+        documentosComprobatorios: null,
+      }),
+    tocar: (page) => page.enviar(),
+  },
+  {
+    nome: 'days absence: Enviar',
+    pagina: SolicitarAbonoDiasPage,
+    modulo: SolicitarAbonoDiasPageModule,
+    servico: SolicitacaoAbonoDiasService,
+    operacao: 'solicitar',
+    esperaMs: 60,
+    preparar: (page) =>
+      page.formulario.patchValue({
+        dataInicial: '2026-12-07',
+        dataFinal: '2026-12-09',
+        motivo: { id: 15, descricao: 'Folga compensatória', exigeDocumentoComprobatorio: false },
+      }),
+    tocar: (page) => page.enviar(),
+  },
+  {
+    nome: 'shift swap: Solicitar alteração',
+    pagina: EscalaTrabalhoTrocaHorarioPage,
+    modulo: EscalaTrabalhoTrocaHorarioPageModule,
+    servico: EscalaTrabalhoService,
+    operacao: 'alterarEscalaDeHorario',
+    outras: {
+      obterDadosHorario: () => NEVER,
+      obterHorariosDisponiveis: () => NEVER,
+    },
+    esperaMs: 60,
+    preparar: (page) => {
+      page.novoHorario = {
+        codigoHorario: 104,
+        horarioEntrada: '12:40',
+        horarioSaida: '21:00',
+        descricaoHorario: '12:40 às 21:00',
+        descricaoJornada: 'Jornada',
+        horaRefeicao: '01:00',
+        cargaHoraria: '07:20',
+      };
+      page.desabilitarSolicitacao = false;
+    },
+    tocar: (page) => page.solicitar(),
+    botao: { texto: 'Confirmar' },
+  },
+  {
+    nome: 'punch: Marcar ponto',
+    pagina: MarcarPontoEletronicoPage,
+    modulo: MarcarPontoEletronicoModule,
+    servico: PontoService,
+    operacao: 'marcarPonto',
+    resposta: [],
+    outras: { getTimeNow: () => NEVER },
+    preparar: (page) => {
+      page.horaCorreta = true;
+      page.txtHora = '08:02:15';
+    },
+    tocar: (page) => page.marcarPonto(),
+  },
+  {
+    nome: 'vote: Votar',
+    pagina: VotacaoPage,
+    modulo: VotacaoPageModule,
+    servico: VotacaoService,
+    operacao: 'salvarVoto',
+    preparar: (page) => {
+      page.votacao = { id: 3, pergunta: 'Qual tema?', votacaoOpcoes: [], agradecimento: '' };
+      page.selecionar({ id: 2 });
+    },
+    tocar: (page) => page.onSubmit(),
+  },
+  {
+    nome: 'pulse survey: Concluir',
+    pagina: PesquisaMomentoVelmoraPage,
+    modulo: PesquisaMomentoVelmoraPageModule,
+    servico: AvisoPesquisaInstitucionalService,
+    operacao: 'salvarPesquisarInstitucional',
+    preparar: (page) => {
+      page.pesquisaId = 4;
+      page.naoHabilitaBotaoConcluir = false;
+    },
+    tocar: (page) => page.onSubmit(),
+  },
+  {
+    nome: 'donation: Concluir, then "Confirmar Doação"',
+    pagina: DoacaoPage,
+    modulo: DoacaoPageModule,
+    servico: AvisoPesquisaInstitucionalService,
+    operacao: 'salvarDoacao',
+    resposta: [],
+    outras: { obterDoacoes: () => NEVER },
+    preparar: (page) => {
+      page.doacaoCalendario = { id: 7, descricao: 'Natal', agradecimento: '' };
+      page.valorDoacao = 25.4;
+      page.valorS = '25,40';
+    },
+    tocar: (page) => page.confirmDoacao(),
+    botao: { texto: 'Confirmar Doação' },
+  },
 ];
 
 /** One request of an employee that needs no document. */
@@ -237,8 +374,9 @@ function grupoEmAprovacao(): Record<string, string> {
   };
 }
 
-const assentar = async () => {
+const assentar = async (esperaMs = 0) => {
   for (let i = 0; i < 3; i++) await new Promise((fim) => setTimeout(fim));
+  if (esperaMs) await new Promise((fim) => setTimeout(fim, esperaMs));
 };
 
 /** Taps, then answers every alert the tap opened with its confirming button. */
@@ -248,7 +386,7 @@ async function tocarEResponder(
   respondidos: Set<object>,
 ): Promise<void> {
   void envio.tocar(page);
-  await assentar();
+  await assentar(envio.esperaMs);
   for (let rodada = 0; rodada < 3; rodada++) {
     const novos = controles.alertas.filter((a) => !respondidos.has(a));
     if (novos.length === 0) break;
@@ -260,7 +398,7 @@ async function tocarEResponder(
         botoes.find((b) => envio.botao && b.text === envio.botao.texto);
       void botao?.handler?.(envio.botao?.valores);
     }
-    await assentar();
+    await assentar(envio.esperaMs);
   }
   fixture.detectChanges();
 }
