@@ -38,6 +38,14 @@ const layerRule = (groups) => ({
     },
   ],
 });
+// An area may use another area's `services/` and `models/`, and only these of its widgets.
+const WIDGETS_QUE_CRUZAM = ['timeclock/filtro-periodo'];
+const outrasAreas = (area) => ({
+  regex:
+    `(^|/)(?!(${WIDGETS_QUE_CRUZAM.join('|')})/)` +
+    `(${AREAS.filter((a) => a !== area).join('|')})/(?!(services|models)/)`,
+  message: `From another area only its services/, models/ and the widgets named in eslint.config.js (${WIDGETS_QUE_CRUZAM.join(', ')}).`,
+});
 const NO_FRAME = {
   regex: FRAME_REGEX,
   message: 'Only the app frame (root module, routes, root component, menus) may import the frame.',
@@ -185,10 +193,10 @@ module.exports = tseslint.config(
       NO_FRAME,
     ]),
   },
-  {
-    files: AREAS.map((area) => `src/app/${area}/**/*.ts`),
-    rules: layerRule([NO_FRAME]),
-  },
+  ...AREAS.map((area) => ({
+    files: [`src/app/${area}/**/*.ts`],
+    rules: layerRule([NO_FRAME, outrasAreas(area)]),
+  })),
   {
     // A refused path segment must fail the request's stream, not throw at the calling page.
     files: ['src/app/**/*.ts'],
