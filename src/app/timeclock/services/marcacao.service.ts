@@ -8,6 +8,7 @@ import { listaDeRegistros } from '../../shell/core/respostas';
 import type { Marcacao, MarcacoesDoDia } from '../models/marcacao';
 import type { SolicitacaoDeMarcacao } from '../models/solicitacao-de-marcacao';
 import { HoraMinutoService } from './hora-minuto.service';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 /** A day as a date object (its local calendar day) or as a text used unchanged. */
 export type Dia = Date | string;
@@ -29,7 +30,7 @@ interface Par {
 /** The calendar day of a date text: its leading "YYYY-MM-DD" when it has one. */
 function diaDoTexto(texto: string | null | undefined): string {
   const valor = texto ?? '';
-  return /^\d{4}-\d{2}-\d{2}/.test(valor) ? valor.slice(0, 10) : valor;
+  return diaNoInicio(valor) ?? valor;
 }
 
 function mesmoPar(a: Par, b: Par): boolean {
