@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, ProviderToken, Type } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
-import { NEVER, Subject, defer, firstValueFrom } from 'rxjs';
+import { NEVER, Subject, defer, firstValueFrom, of } from 'rxjs';
 
 import { AlteracaoEmailPage } from '../access/alteracao-email/alteracao-email.page';
 import { AlteracaoEmailPageModule } from '../access/alteracao-email/alteracao-email.module';
@@ -46,6 +46,16 @@ import { PontoService } from '../timeclock/services/ponto.service';
 import { EscalaTrabalhoTrocaHorarioPageModule } from '../vacations/escala-trabalho-troca-horario/escala-trabalho-troca-horario.module';
 import { EscalaTrabalhoTrocaHorarioPage } from '../vacations/escala-trabalho-troca-horario/escala-trabalho-troca-horario.page';
 import { EscalaTrabalhoService } from '../vacations/services/escala-trabalho.service';
+import { AvisoSegurancaTrabalhoComponent } from '../communication/avisos/aviso-seguranca-trabalho.component';
+import { AvisosModule } from '../communication/avisos/avisos.module';
+import { BoasVindasComponent } from '../communication/avisos/boas-vindas.component';
+import { AvisoSegurancaTrabalhoService } from '../communication/services/aviso-seguranca-trabalho.service';
+import { TreinamentoService } from '../communication/services/treinamento.service';
+import { RequisicaoAjustePontoPageModule } from '../requests/requisicao-ajuste-ponto/requisicao-ajuste-ponto.module';
+import { RequisicaoAjustePontoPage } from '../requests/requisicao-ajuste-ponto/requisicao-ajuste-ponto.page';
+import { AjustePontoService } from '../requests/services/ajuste-ponto.service';
+import { PeriodoService } from '../requests/services/periodo.service';
+import { MarcacaoService } from '../timeclock/services/marcacao.service';
 import { RecarregamentoAdapter } from '../shared/platform/recarregamento.adapter';
 import { AuthService } from '../shell/core/auth.service';
 import { pendente, solicitante } from './aprovacoes-falsas';
@@ -98,7 +108,7 @@ interface EnvioProtegido {
   outras?: Record<string, (...argumentos: never[]) => unknown>;
   providers?: Provider[];
   /** Makes the page ready to send (a valid form). */
-  preparar?: (page: Pagina) => unknown;
+  preparar?: (page: Pagina, montagem: Montagem<Pagina>) => unknown;
   /** The tap. */
   tocar: (page: Pagina) => unknown;
   /** How long the page waits on its own before sending (a delay before the PDF, the swap). */
@@ -361,6 +371,54 @@ const ENVIOS: EnvioProtegido[] = [
     tocar: (page) => page.confirmDoacao(),
     botao: { texto: 'Confirmar Doação' },
   },
+  {
+    nome: 'punch corrections: Salvar alterações',
+    pagina: RequisicaoAjustePontoPage,
+    modulo: RequisicaoAjustePontoPageModule,
+    servico: AjustePontoService,
+    operacao: 'salvarRequisicaoDeAjuste',
+    resposta: 'ok',
+    outras: { loadAjusteDePonto: () => of(null) },
+    providers: [
+      { provide: PeriodoService, useValue: { loadDiasPeriodoApurado: () => of(['10/05/2023']) } },
+      {
+        provide: MarcacaoService,
+        useValue: {
+          loadMarcacoes: () =>
+            of([
+              { data: '2023-05-10T00:00:00', horario: 480 },
+              { data: '2023-05-10T00:00:00', horario: 720 },
+            ]),
+        },
+      },
+    ],
+    preparar: async (page, { fixture, controles }) => {
+      page.cartoes[0].controls.diaSelecionado.setValue('10/05/2023');
+      fixture.detectChanges();
+      await page.tocarCelula(page.cartoes[0], page.grades[0][0][0]);
+      const folha = controles.modais.at(-1)!.componentProps as {
+        novaHora: (dia: string, minutos: number, motivo: string) => void;
+      };
+      folha.novaHora('2023-05-10T00:00:00', 485, '1');
+    },
+    tocar: (page) => page.salvar(),
+  },
+  {
+    nome: 'work-safety notice: Confirmar',
+    pagina: AvisoSegurancaTrabalhoComponent,
+    modulo: AvisosModule,
+    servico: AvisoSegurancaTrabalhoService,
+    operacao: 'confirmar',
+    tocar: (page) => page.confirmar(),
+  },
+  {
+    nome: 'welcome notice: Confirmar',
+    pagina: BoasVindasComponent,
+    modulo: AvisosModule,
+    servico: TreinamentoService,
+    operacao: 'confirmar',
+    tocar: (page) => page.confirmar(),
+  },
 ];
 
 /** One request of an employee that needs no document. */
@@ -428,7 +486,7 @@ describe('Guarded submits', () => {
       ],
     });
     await assentar();
-    await envio.preparar?.(montagem.page);
+    await envio.preparar?.(montagem.page, montagem);
     montagem.fixture.detectChanges();
 
     const respondidos = new Set<object>();
