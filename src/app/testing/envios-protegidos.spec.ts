@@ -56,6 +56,19 @@ import { RequisicaoAjustePontoPage } from '../requests/requisicao-ajuste-ponto/r
 import { AjustePontoService } from '../requests/services/ajuste-ponto.service';
 import { PeriodoService } from '../requests/services/periodo.service';
 import { MarcacaoService } from '../timeclock/services/marcacao.service';
+import { CompartilharService } from '../shared/compartilhar/compartilhar.service';
+import { AssociadoService } from '../shared/services/associado.service';
+import { DemonstrativoFeriasPageModule } from '../statements/demonstrativo-ferias/demonstrativo-ferias.module';
+import { DemonstrativoFeriasPage } from '../statements/demonstrativo-ferias/demonstrativo-ferias.page';
+import { DemonstrativoService } from '../statements/services/demonstrativo.service';
+import { RelatorioLaborComplicePageModule } from '../timeclock/relatorio-labor-complice/relatorio-labor-complice.module';
+import { RelatorioLaborCompliancePage } from '../timeclock/relatorio-labor-complice/relatorio-labor-complice.page';
+import { SaldoBancoHorasPageModule } from '../timeclock/saldo-banco-horas/saldo-banco-horas.module';
+import { SaldoBancoHorasPage } from '../timeclock/saldo-banco-horas/saldo-banco-horas.page';
+import { RelatorioFeriasPageModule } from '../vacations/relatorio-ferias/relatorio-ferias.module';
+import { RelatorioFeriasPage } from '../vacations/relatorio-ferias/relatorio-ferias.page';
+import { AssociadoFalso } from './demonstrativos-falsos';
+import { localePtDoApp } from './locale-pt';
 import { RecarregamentoAdapter } from '../shared/platform/recarregamento.adapter';
 import { AuthService } from '../shell/core/auth.service';
 import { pendente, solicitante } from './aprovacoes-falsas';
@@ -418,6 +431,56 @@ const ENVIOS: EnvioProtegido[] = [
     servico: TreinamentoService,
     operacao: 'confirmar',
     tocar: (page) => page.confirmar(),
+  },
+  {
+    nome: 'scheduled vacations report: Compartilhar (spreadsheet)',
+    pagina: RelatorioFeriasPage,
+    modulo: RelatorioFeriasPageModule,
+    servico: CompartilharService,
+    operacao: 'gerarXlsx',
+    promessa: true,
+    tocar: (page) => page.onCompartilhar(),
+  },
+  {
+    nome: 'hour bank balance: Compartilhar (spreadsheet)',
+    pagina: SaldoBancoHorasPage,
+    modulo: SaldoBancoHorasPageModule,
+    servico: CompartilharService,
+    operacao: 'gerarXlsx',
+    promessa: true,
+    tocar: (page) => page.onCompartilhar(),
+  },
+  {
+    nome: 'labour-compliance report: Compartilhar (spreadsheet)',
+    pagina: RelatorioLaborCompliancePage,
+    modulo: RelatorioLaborComplicePageModule,
+    servico: CompartilharService,
+    operacao: 'gerarXlsx',
+    promessa: true,
+    tocar: (page) => page.onCompartilhar(),
+  },
+  {
+    nome: 'vacation pay statement: Compartilhar (PDF)',
+    pagina: DemonstrativoFeriasPage,
+    modulo: DemonstrativoFeriasPageModule,
+    servico: CompartilharService,
+    operacao: 'gerarPDF',
+    promessa: true,
+    providers: [
+      localePtDoApp(),
+      { provide: AssociadoService, useValue: new AssociadoFalso() },
+      { provide: DemonstrativoService, useValue: { loadDemonstrativoFerias: () => NEVER } },
+    ],
+    preparar: (page) =>
+      (page.demonstrativoFerias = {
+        valores: [{ codigo: '0200', descricao: 'Férias', quantidade: 24, vencimentos: 1744 }],
+        valoresBaseMensal: [],
+        totalVencimentos: 1744,
+        totalDescontos: 195.2,
+        totalLiquido: 1548.8,
+        competencia: { ano: 2024, mes: 1 },
+      }),
+    tocar: (page) => page.onCompartilharPDF(),
   },
 ];
 
