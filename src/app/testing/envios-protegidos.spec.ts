@@ -69,6 +69,8 @@ import { RelatorioFeriasPageModule } from '../vacations/relatorio-ferias/relator
 import { RelatorioFeriasPage } from '../vacations/relatorio-ferias/relatorio-ferias.page';
 import { AssociadoFalso } from './demonstrativos-falsos';
 import { localePtDoApp } from './locale-pt';
+import { PontoEletronicoPageModule } from '../timeclock/ponto-eletronico/ponto-eletronico.module';
+import { PontoEletronicoPage } from '../timeclock/ponto-eletronico/ponto-eletronico.page';
 import { RecarregamentoAdapter } from '../shared/platform/recarregamento.adapter';
 import { AuthService } from '../shell/core/auth.service';
 import { pendente, solicitante } from './aprovacoes-falsas';
@@ -480,6 +482,37 @@ const ENVIOS: EnvioProtegido[] = [
         totalLiquido: 1548.8,
         competencia: { ano: 2024, mes: 1 },
       }),
+    tocar: (page) => page.onCompartilharPDF(),
+  },
+  {
+    nome: 'timesheet: Compartilhar (PDF)',
+    pagina: PontoEletronicoPage,
+    modulo: PontoEletronicoPageModule,
+    servico: CompartilharService,
+    operacao: 'gerarPDF',
+    promessa: true,
+    providers: [
+      localePtDoApp(),
+      { provide: AssociadoService, useValue: new AssociadoFalso() },
+      {
+        provide: PontoService,
+        useValue: {
+          loadPeriodos: () => NEVER,
+          loadPontoEletronico: () =>
+            of({
+              apontamentosDiarios: [],
+              resumoBancoDeHoras: null,
+              resumoBancoDeHorasValidade: null,
+              resumoMensal: [],
+              resumoAlimentacao: [],
+              cargaHoraria: null,
+              dadosAssociado: null,
+            }),
+        },
+      },
+    ],
+    preparar: (page) =>
+      page.onPeriodoSelecionado({ dataInicio: '2027-02-21', dataFim: '2027-03-20' }),
     tocar: (page) => page.onCompartilharPDF(),
   },
 ];
