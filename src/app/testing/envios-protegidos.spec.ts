@@ -71,6 +71,7 @@ import { AssociadoFalso } from './demonstrativos-falsos';
 import { localePtDoApp } from './locale-pt';
 import { PontoEletronicoPageModule } from '../timeclock/ponto-eletronico/ponto-eletronico.module';
 import { PontoEletronicoPage } from '../timeclock/ponto-eletronico/ponto-eletronico.page';
+import { PdfService } from '../requests/services/pdf.service';
 import { RecarregamentoAdapter } from '../shared/platform/recarregamento.adapter';
 import { AuthService } from '../shell/core/auth.service';
 import { pendente, solicitante } from './aprovacoes-falsas';
@@ -514,6 +515,21 @@ const ENVIOS: EnvioProtegido[] = [
     preparar: (page) =>
       page.onPeriodoSelecionado({ dataInicio: '2027-02-21', dataFim: '2027-03-20' }),
     tocar: (page) => page.onCompartilharPDF(),
+  },
+  {
+    nome: 'approval detail: a document opened in the viewer',
+    pagina: AprovacaoAjustePontoDetalhePage,
+    modulo: AprovacaoAjustePontoDetalhePageModule,
+    query: grupoEmAprovacao(),
+    servico: PdfService,
+    operacao: 'tratarArquivoParaVisualizacao',
+    promessa: true,
+    resposta: 'https://documentos.velmora.com.br/d/8f2c1e',
+    outras: {
+      obterConfiguracoesDeLoadingParaProcessamentoPdf: () => ({ message: 'Gerando arquivo...' }),
+    },
+    esperaMs: 60,
+    tocar: (page) => page.visualizar({ name: 'atestado.pdf', file: 'https://x.test/a.pdf' }),
   },
 ];
 
