@@ -130,11 +130,48 @@ describe('UserServiceProvider', () => {
     http.verify();
   });
 
+  it.each<[string, Operacao, string]>([
+    [
+      'an e-mail lookup',
+      (s) => s.buscarEmailComMascara('529/82'),
+      '/api/applicationuser/emailcommascara/529%2f82',
+    ],
+    [
+      'an e-mail code',
+      (s) => s.primeiroAcessoConfirmarEmail('529/82', '48/13'),
+      '/api/applicationuser/primeiroacessoconfirmaremail/529%2f82/48%2f13',
+    ],
+    [
+      'a phone number',
+      (s) => s.atualizarCelular('529/82', '119/87'),
+      '/api/applicationuser/atualizarcelular/529%2f82/119%2f87',
+    ],
+    [
+      'a phone code',
+      (s) => s.primeiroAcessoConfirmarCelular('529/82', '48/13'),
+      '/api/applicationuser/primeiroacessoconfirmarcelular/529%2f82/48%2f13',
+    ],
+    [
+      'an access kind',
+      (s) => s.buscarTipoAcesso('529/82'),
+      '/api/applicationuser/buscartipoacesso/529%2f82',
+    ],
+  ])('%s: a piece with a slash goes as one encoded segment', (_c, operacao, caminho) => {
+    const { service, http } = montar();
+    operacao(service).subscribe({ error: () => undefined });
+    http.expectOne(`${base}${caminho}`).flush(null);
+    http.verify();
+  });
+
   it.each<[string, Operacao]>([
     ['a cpf of ".."', (s) => s.atualizarCelular('..', '11987654321')],
     ['a number of "."', (s) => s.atualizarCelular('12345678909', '.')],
     ['a token of "%2e%2e"', (s) => s.primeiroAcessoConfirmarCelular('12345678909', '%2e%2e')],
     ['a cpf of ".."', (s) => s.buscarTipoAcesso('..')],
+    ['a masked e-mail lookup by a cpf of ".."', (s) => s.buscarEmailComMascara('..')],
+    ['an e-mail code with a cpf of ".."', (s) => s.primeiroAcessoConfirmarEmail('..', '482913')],
+    ['an e-mail code of "."', (s) => s.primeiroAcessoConfirmarEmail('12345678909', '.')],
+    ['a phone code with a cpf of ".."', (s) => s.primeiroAcessoConfirmarCelular('..', '482913')],
   ])('%s fails the call and sends nothing', (_c, operacao) => {
     const { service, http } = montar();
     let erro: unknown;

@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import dayjs from 'dayjs';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 /** The picker's value as the message query takes it: "YYYY-MM-DD", or "" for no date. */
 export function diaDoSeletor(valor: string | string[] | null | undefined): string {
   const texto = Array.isArray(valor) ? valor[0] : valor;
-  const dia = /^\d{4}-\d{2}-\d{2}/.exec(texto ?? '')?.[0] ?? '';
+  const dia = diaNoInicio(texto) ?? '';
   return dia && dayjs(dia).format('YYYY-MM-DD') === dia ? dia : '';
 }
 

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+import { SegmentoRecusadoError } from '../../shell/core/api.service';
 import type { PaginaMensagensPush } from '../models/mensagem-push';
 import { NotificacaoService } from './notificacao.service';
 
@@ -77,6 +78,20 @@ describe('NotificacaoService', () => {
     let erro: unknown;
     service.loadNotificacaoes(pagina, ['g'], '', categoria).subscribe({ error: (e) => (erro = e) });
     expect(erro).toBeInstanceOf(Error);
+    http.expectNone(() => true);
+  });
+
+  it('the groups of a CPF with a slash: one encoded segment', () => {
+    const { service, http } = montar();
+    service.loadGrupo('529/82').subscribe();
+    http.expectOne(`${BASE}/api/gruposcomunicacao/529%2f82`).flush([]);
+  });
+
+  it.each(['..', '.', '%2e%2e'])('the groups of a CPF of "%s" fail and send nothing', (cpf) => {
+    const { service, http } = montar();
+    let erro: unknown;
+    service.loadGrupo(cpf).subscribe({ error: (e) => (erro = e) });
+    expect(erro).toBeInstanceOf(SegmentoRecusadoError);
     http.expectNone(() => true);
   });
 

@@ -45,10 +45,14 @@ describe('VotacaoService', () => {
     expect(votacao).toEqual(esperada);
   });
 
-  it('a notice without its id sends nothing', () => {
+  it.each([
+    ['without its id', undefined],
+    ['with an id of ".."', '..'],
+    ['with an id holding a slash', '91/04'],
+  ])('a notice %s sends nothing', (_caso, id) => {
     const { service, http } = montar();
     let erro: unknown;
-    service.obterVotacao(undefined).subscribe({ error: (e) => (erro = e) });
+    service.obterVotacao(id).subscribe({ error: (e) => (erro = e) });
     expect(erro).toBeInstanceOf(Error);
     http.expectNone(() => true);
   });

@@ -7,6 +7,7 @@ import type {
   InclusaoDeMarcacao,
   RequisicaoDeAjuste,
 } from '../models/requisicao-de-ajuste';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 dayjs.extend(customParseFormat);
 
@@ -119,7 +120,7 @@ export function linhasDoDia(
 /** The calendar day of a date text, for ordering: its leading "YYYY-MM-DD" when it has one. */
 function chaveDoDia(texto: string | null): string | null {
   if (!texto) return null;
-  return /^\d{4}-\d{2}-\d{2}/.test(texto) ? texto.slice(0, 10) : texto;
+  return diaNoInicio(texto) ?? texto;
 }
 
 function compararCelulas(a: MarcacaoAjuste, b: MarcacaoAjuste): number {

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+import { SegmentoRecusadoError } from '../../shell/core/api.service';
 import { AcompanhamentoAjusteService } from './acompanhamento-ajuste.service';
 
 const BASE = environment.apiUrl.toLowerCase();
@@ -40,6 +41,24 @@ describe('AcompanhamentoAjusteService', () => {
     servico.loadAjustes('a', 'b').subscribe((r) => (recebido = r));
     http.expectOne(`${BASE}/api/acompanhamentoajuste/a/b`).flush(resposta as object | null);
     expect(recebido).toEqual(lido);
+  });
+
+  it('a period day with a slash goes as one encoded segment', () => {
+    const { servico, http } = montar();
+    servico.loadAjustes('2026/11', '2026/12').subscribe();
+    http.expectOne(`${BASE}/api/acompanhamentoajuste/2026%2f11/2026%2f12`).flush([]);
+    http.verify();
+  });
+
+  it.each([
+    ['a start of ".."', '..', '2026-12-20T00:00:00'],
+    ['an end of "."', '2026-11-21T00:00:00', '.'],
+  ])('%s fails the stream and sends nothing', (_caso, inicio, fim) => {
+    const { servico, http } = montar();
+    let erro: unknown;
+    servico.loadAjustes(inicio, fim).subscribe({ error: (e) => (erro = e) });
+    expect(erro).toBeInstanceOf(SegmentoRecusadoError);
+    http.expectNone(() => true);
   });
 
   it("reads the approver's name as the text the server sends", () => {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { SegmentoRecusadoError } from '../../shell/core/api.service';
 import { AprovacaoAjusteService } from './aprovacao-ajuste.service';
 
 const BASE = `${environment.apiUrl}/api/aprovacaoajuste`.toLowerCase();
@@ -123,6 +124,41 @@ describe('AprovacaoAjusteService', () => {
     expect(arquivo.type).toBe('application/pdf');
     expect(await arquivo.text()).toBe('%PDF-1.3');
     req.flush('');
+  });
+
+  it.each<[string, (s: AprovacaoAjusteService) => Observable<string>, string]>([
+    ['an approval by an id with a slash', (s) => s.aprovar('9/01', 5), `${BASE}/9%2f01/5/aprovar`],
+    [
+      'a rejection by an id with a slash',
+      (s) => s.rejeitar('9/02', 1, 'x'),
+      `${BASE}/9%2f02/1/rejeitar`,
+    ],
+    [
+      'an approval by a kind with a slash',
+      (s) => s.aprovar(901, '5/6' as unknown as number),
+      `${BASE}/901/5%2f6/aprovar`,
+    ],
+    [
+      'a rejection by a kind with a slash',
+      (s) => s.rejeitar(902, '1/2' as unknown as number, 'x'),
+      `${BASE}/902/1%2f2/rejeitar`,
+    ],
+  ])('%s goes as one encoded segment', (_caso, chamar, endereco) => {
+    const { service, http } = preparar();
+    ouvir(chamar(service));
+    http.expectOne({ method: 'POST', url: endereco }).flush('');
+  });
+
+  it.each<[string, (s: AprovacaoAjusteService) => Observable<string>]>([
+    ['an approval by an id of ".."', (s) => s.aprovar('..', 5)],
+    ['a rejection by an id of ".."', (s) => s.rejeitar('..', 1, 'x')],
+    ['an approval by a kind of ".."', (s) => s.aprovar(901, '..' as unknown as number)],
+    ['a rejection by a kind of "."', (s) => s.rejeitar(902, '.' as unknown as number, 'x')],
+  ])('%s: the stream fails and nothing is sent', (_caso, chamar) => {
+    const { service, http } = preparar();
+    const recebido = ouvir(chamar(service));
+    expect(recebido.erro).toBeInstanceOf(SegmentoRecusadoError);
+    http.expectNone(() => true);
   });
 
   it('a refusal reaches the caller with its status and its plain text', () => {

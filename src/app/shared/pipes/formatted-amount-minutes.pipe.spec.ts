@@ -22,6 +22,6 @@ describe('FormattedAmountMinutesPipe', () => {
   });
 
   it('keeps the sign of a negative amount in front', () => {
-    expect(pipe.transform(-61)).toBe('-01:01');
+    expect(pipe.transform(-125)).toBe('-02:05');
   });
 });

@@ -1,4 +1,4 @@
-import { DataService } from './data.service';
+import { DataService, diaNoInicio } from './data.service';
 
 describe('DataService.calcularDiferencaEmDiasEntreDuasDatas', () => {
   const service = new DataService();
@@ -17,5 +17,22 @@ describe('DataService.calcularDiferencaEmDiasEntreDuasDatas', () => {
     ['2024-11-03T00:00:00', '2024-11-02T00:00:00', 2],
   ])('fim %s, inicio %s gives %i', (fim, inicio, esperado) => {
     expect(service.calcularDiferencaEmDiasEntreDuasDatas(fim, inicio)).toBe(esperado);
+  });
+});
+
+describe('diaNoInicio', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['2027-03-14', '2027-03-14'],
+    ['2027-03-14T08:25:36', '2027-03-14'],
+    ['2027-03-14T23:59:00-03:00', '2027-03-14'],
+    ['14/03/2027', null],
+    ['27-03-14', null],
+    [' 2027-03-14', null],
+    ['2027-3-14', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j starts with the day %j', (texto, dia) => {
+    expect(diaNoInicio(texto)).toBe(dia);
   });
 });

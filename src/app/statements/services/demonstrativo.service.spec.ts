@@ -54,6 +54,21 @@ describe('statement service addresses', () => {
       'api/demonstrativosdepagamento/drelsan/2024/12/22',
     ],
     [
+      'a type, a year and a month with slashes, each one segment',
+      (s) => s.loadDemonstrativoDrelsan('20/24', '1/2', '2/2'),
+      'api/demonstrativosdepagamento/drelsan/20%2f24/1%2f2/2%2f2',
+    ],
+    [
+      'competences of a type with a slash',
+      (s) => s.loadDemonstrativoCompetencias('a/b'),
+      'api/demonstrativosdepagamento/competencias/a%2fb',
+    ],
+    [
+      'a year with a slash',
+      (s) => s.loadDemonstrativoLancamentos('20/24', 3),
+      'api/demonstrativosdepagamento/20%2f24/3',
+    ],
+    [
       'a month of server text is encoded as one segment',
       (s) => s.loadDemonstrativoLancamentos('2024', '3/../x?y'),
       'api/demonstrativosdepagamento/2024/3%2f..%2fx%3fy',
@@ -77,6 +92,9 @@ describe('statement service addresses', () => {
     ['a type of ".."', (s) => s.loadDemonstrativoCompetencias('..')],
     ['a month of "."', (s) => s.loadDemonstrativoLancamentos(2024, '.')],
     ['a year of "%2e%2e"', (s) => s.loadDemonstrativoDrelsan('%2e%2e', 1, 1)],
+    ['a year of ".."', (s) => s.loadDemonstrativoLancamentos('..', 3)],
+    ['a client firm month of ".."', (s) => s.loadDemonstrativoDrelsan(2024, '..', 22)],
+    ['a client firm type of "."', (s) => s.loadDemonstrativoDrelsan(2024, 12, '.')],
   ])('%s fails the stream and sends nothing', (_caso, chamar) => {
     const { servico, http } = montar();
     let erro: unknown;

@@ -8,6 +8,7 @@ import { listaDeRegistros } from '../../shell/core/respostas';
 import type { Marcacao, MarcacoesDoDia } from '../models/marcacao';
 import type { SolicitacaoDeMarcacao } from '../models/solicitacao-de-marcacao';
 import { HoraMinutoService } from './hora-minuto.service';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 /** A day as a date object (its local calendar day) or as a text used unchanged. */
 export type Dia = Date | string;
@@ -29,7 +30,7 @@ interface Par {
 /** The calendar day of a date text: its leading "YYYY-MM-DD" when it has one. */
 function diaDoTexto(texto: string | null | undefined): string {
   const valor = texto ?? '';
-  return /^\d{4}-\d{2}-\d{2}/.test(valor) ? valor.slice(0, 10) : valor;
+  return diaNoInicio(valor) ?? valor;
 }
 
 function mesmoPar(a: Par, b: Par): boolean {
@@ -45,19 +46,27 @@ export class MarcacaoService {
   /** The registered punches of a day, the user's own or, with a CPF, that employee's. */
   loadMarcacoes(dia: Dia, cpf = ''): Observable<MarcacoesDoDia> {
     return this.api
-      .get<unknown>(() => this.caminho('api/marcacao/', dia, cpf))
+      .get<unknown>(
+        () => `api/marcacao/${segmento(textoDoDia(dia))}${cpf ? `/${segmento(cpf)}` : ''}`,
+      )
       .pipe(map(marcacoes));
   }
 
   loadMarcacoesDoDia(dia: Dia, cpf = ''): Observable<MarcacoesDoDia> {
     return this.api
-      .get<unknown>(() => this.caminho('api/marcacao/marcaododia/', dia, cpf))
+      .get<unknown>(
+        () =>
+          `api/marcacao/marcaododia/${segmento(textoDoDia(dia))}${cpf ? `/${segmento(cpf)}` : ''}`,
+      )
       .pipe(map(marcacoes));
   }
 
   loadMarcacoesDoDiaOnline(dia: Dia, cpf = ''): Observable<MarcacoesDoDia> {
     return this.api
-      .get<unknown>(() => this.caminho('api/marcacao/getmacacaodiaonline/', dia, cpf))
+      .get<unknown>(
+        () =>
+          `api/marcacao/getmacacaodiaonline/${segmento(textoDoDia(dia))}${cpf ? `/${segmento(cpf)}` : ''}`,
+      )
       .pipe(map(marcacoes));
   }
 
@@ -127,11 +136,5 @@ export class MarcacaoService {
     const distintos = todos.filter((p, i) => todos.findIndex((q) => mesmoPar(p, q)) === i);
     distintos.sort((a, b) => (a.dia < b.dia ? -1 : a.dia > b.dia ? 1 : a.minutos - b.minutos));
     return distintos.findIndex((p) => mesmoPar(p, pedido)) % 2 === 0;
-  }
-
-  /** The day encoded into the path; the CPF, when given, as a last segment. */
-  private caminho(base: string, dia: Dia, cpf: string): string {
-    const caminho = `${base}${segmento(textoDoDia(dia))}`;
-    return cpf ? `${caminho}/${segmento(cpf)}` : caminho;
   }
 }

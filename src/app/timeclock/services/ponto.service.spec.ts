@@ -129,10 +129,111 @@ describe('time-clock service addresses', () => {
     expect(resposta).toEqual([{ data: '2024-03-05', horario: 481 }]);
   });
 
+  it.each<[string, (s: Servicos) => Observable<unknown>, string]>([
+    [
+      'a period',
+      (s) => s.ponto.loadPontoEletronico('2027/02', '2027/03'),
+      'pontoeletronico/2027%2f02/2027%2f03',
+    ],
+    [
+      "an employee's periods",
+      (s) => s.ponto.loadPeriodosPorMatricula('0045/12', '3/4'),
+      'pontoeletronico/periodos/0045%2f12/3%2f4',
+    ],
+    [
+      "an employee's timesheet",
+      (s) => s.ponto.loadPontoEletronicoDetalhe('2027/02', '2027/03', '0045/12', '529/82', '3/4'),
+      'pontoeletronico/2027%2f02/2027%2f03/0045%2f12/529%2f82/3%2f4',
+    ],
+    [
+      'an hour bank',
+      (s) => s.ponto.loadSaldoBancoHoras('2027/01', '2027/06'),
+      'pontoeletronico/saldobancohoras/2027%2f01/2027%2f06',
+    ],
+    ['a punch', (s) => s.ponto.marcarPonto('08/01'), 'pontoeletronico/marcarponto/08%2f01'],
+    [
+      "a day's punches of an employee",
+      (s) => s.marcacao.loadMarcacoes('2024/03', '529/82'),
+      'api/marcacao/2024%2f03/529%2f82',
+    ],
+    [
+      "the day's punches",
+      (s) => s.marcacao.loadMarcacoesDoDia('2024/03'),
+      'api/marcacao/marcaododia/2024%2f03',
+    ],
+    [
+      'the online punches of an employee',
+      (s) => s.marcacao.loadMarcacoesDoDiaOnline('2024/03', '529/82'),
+      'api/marcacao/getmacacaodiaonline/2024%2f03/529%2f82',
+    ],
+    [
+      'the invalid situations',
+      (s) => s.marcacao.obterSituacoesQueGeramLaborCompliance('2024/03', '529/82'),
+      'api/situacoes/invalidas/529%2f82/2024%2f03',
+    ],
+    ['a reason', (s) => s.motivo.loadMotivo('3/4'), 'api/motivos/3%2f4'],
+    ['a situation', (s) => s.motivo.loadSituacao('1/1'), 'api/situacoes/1%2f1'],
+  ])('%s: a piece with a slash goes as one encoded segment', (_caso, chamar, caminho) => {
+    const { servicos, http } = montar();
+    chamar(servicos).subscribe({ error: () => undefined });
+    http.expectOne(`${BASE}/${caminho}`).flush(null);
+    http.verify();
+  });
+
   it.each<[string, (s: Servicos) => Observable<unknown>]>([
     ['a period day of ".."', (s) => s.ponto.loadPontoEletronico('..', '2027-03-20')],
     ['a registration number of "."', (s) => s.ponto.loadPeriodosPorMatricula('.', '0')],
     ['a CPF of ".."', (s) => s.marcacao.loadMarcacoes('2024-03-05', '..')],
+    ['a period end of ".."', (s) => s.ponto.loadPontoEletronico('2027-02-21', '..')],
+    ['a company code of ".."', (s) => s.ponto.loadPeriodosPorMatricula('004512', '..')],
+    [
+      'an employee\'s timesheet start of ".."',
+      (s) => s.ponto.loadPontoEletronicoDetalhe('..', '2027-03-20', '004512', '52998224725', '3'),
+    ],
+    [
+      'an employee\'s timesheet end of ".."',
+      (s) => s.ponto.loadPontoEletronicoDetalhe('2027-02-21', '..', '004512', '52998224725', '3'),
+    ],
+    [
+      'an employee\'s registration number of "."',
+      (s) =>
+        s.ponto.loadPontoEletronicoDetalhe('2027-02-21', '2027-03-20', '.', '52998224725', '3'),
+    ],
+    [
+      'an employee\'s CPF of ".."',
+      (s) => s.ponto.loadPontoEletronicoDetalhe('2027-02-21', '2027-03-20', '004512', '..', '3'),
+    ],
+    [
+      'an employee\'s company of ".."',
+      (s) =>
+        s.ponto.loadPontoEletronicoDetalhe(
+          '2027-02-21',
+          '2027-03-20',
+          '004512',
+          '52998224725',
+          '..',
+        ),
+    ],
+    ['an hour bank start of ".."', (s) => s.ponto.loadSaldoBancoHoras('..', '2027-06-30')],
+    ['an hour bank end of "."', (s) => s.ponto.loadSaldoBancoHoras('2027-01-01', '.')],
+    ['a punch time of ".."', (s) => s.ponto.marcarPonto('..')],
+    ['a day of punches of ".."', (s) => s.marcacao.loadMarcacoes('..')],
+    ['a day of the day\'s punches of ".."', (s) => s.marcacao.loadMarcacoesDoDia('..')],
+    ['a day of the online punches of "."', (s) => s.marcacao.loadMarcacoesDoDiaOnline('.')],
+    [
+      'a CPF of the online punches of ".."',
+      (s) => s.marcacao.loadMarcacoesDoDiaOnline('2024-03-05', '..'),
+    ],
+    [
+      'a CPF of the invalid situations of ".."',
+      (s) => s.marcacao.obterSituacoesQueGeramLaborCompliance('2024-03-05', '..'),
+    ],
+    [
+      'a day of the invalid situations of ".."',
+      (s) => s.marcacao.obterSituacoesQueGeramLaborCompliance('..', '52998224725'),
+    ],
+    ['a reason id of ".."', (s) => s.motivo.loadMotivo('..')],
+    ['a situation id of "."', (s) => s.motivo.loadSituacao('.')],
   ])('%s fails the stream and sends nothing', (_caso, chamar) => {
     const { servicos, http } = montar();
     let erro: unknown;

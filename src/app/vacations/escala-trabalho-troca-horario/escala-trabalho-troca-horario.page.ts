@@ -10,6 +10,7 @@ import { SobreposicoesService } from '../../shell/core/sobreposicoes.service';
 import { lerDiaEscala } from '../escala-trabalho/escala-semanal';
 import type { DadosHorario, SolicitacaoAlteracaoEscalaHorario } from '../models/escala-de-horarios';
 import { EscalaTrabalhoService } from '../services/escala-trabalho.service';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 /** Delay between "Confirmar" and the request. */
 export const ATRASO_ENVIO_MS = 50;
@@ -25,7 +26,6 @@ const HORARIO_VAZIO: DadosHorario = {
 };
 
 const SO_DIGITOS = /^\d+$/;
-const DIA_ISO = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What the weekly page passes, checked: anything of another shape gives null. */
 export interface DiaDaTroca {
@@ -41,7 +41,8 @@ export function lerDiaDaTroca(query: { get(nome: string): string | null }): DiaD
   const codigoAnterior = query.get('codigoHorarioDiaAnterioDeTrabalho') ?? '';
   const diaAnterior = query.get('diaEscalaDiaAnterioDeTrabalho') ?? '';
   const anteriorValido =
-    DIA_ISO.test(diaAnterior) && lerDiaEscala(diaAnterior.split('-').reverse().join('/'));
+    diaNoInicio(diaAnterior) === diaAnterior &&
+    lerDiaEscala(diaAnterior.split('-').reverse().join('/'));
   if (
     !SO_DIGITOS.test(codigoHorario) ||
     !SO_DIGITOS.test(codigoAnterior) ||

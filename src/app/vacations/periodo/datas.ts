@@ -2,6 +2,7 @@ import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { diaNoInicio } from '../../shared/services/data.service';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -28,7 +29,7 @@ export function diaLocal(valor: Date, zona?: string): DiaTexto {
 
 /** A strict "YYYY-MM-DD" (a date-time text keeps only its day); null when it is none. */
 export function lerDia(texto: string | null | undefined): Dayjs | null {
-  const dia = /^\d{4}-\d{2}-\d{2}/.exec(texto ?? '')?.[0];
+  const dia = diaNoInicio(texto);
   if (!dia) return null;
   const lido = dayjs.utc(dia, DIA, true);
   return lido.isValid() ? lido : null;

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LoaderParams } from '../../shell/core/loader-params';
+import type { SemanaDoRelatorio } from '../models/escala-de-horarios';
 import { EscalaTrabalhoService } from './escala-trabalho.service';
 
 const BASE = environment.apiUrl.toLowerCase();
@@ -38,6 +39,24 @@ describe('EscalaTrabalhoService', () => {
       'the team',
       (s) => s.obterEscalasDeTrabalhoColaboradores('proxima'),
       'api/escalahorario/colaboradores/proxima',
+      true,
+    ],
+    [
+      'a day holding a slash, encoded',
+      (s) => s.obterDadosHorario(102, '2027/03'),
+      'api/escalahorario/102/2027%2f03',
+      false,
+    ],
+    [
+      'offered shifts whose start and previous day hold slashes, encoded',
+      (s) => s.obterHorariosDisponiveis('09/00', 102, 104, '2027/03'),
+      'api/escalahorario/obter-horarios-disponiveis/09%2f00/102/104/2027%2f03',
+      true,
+    ],
+    [
+      'a team week holding a slash, encoded',
+      (s) => s.obterEscalasDeTrabalhoColaboradores('a/b' as SemanaDoRelatorio),
+      'api/escalahorario/colaboradores/a%2fb',
       true,
     ],
   ])('%s: GET only once subscribed', (_caso, chamar, caminho, carregador) => {
@@ -83,6 +102,37 @@ describe('EscalaTrabalhoService', () => {
           102,
           '',
           '2027-03-04',
+        ),
+    ],
+    [
+      'an offered-shifts start of ".."',
+      () =>
+        TestBed.inject(EscalaTrabalhoService).obterHorariosDisponiveis(
+          '..',
+          102,
+          104,
+          '2027-03-04',
+        ),
+    ],
+    [
+      'an offered-shifts code with a slash',
+      () =>
+        TestBed.inject(EscalaTrabalhoService).obterHorariosDisponiveis(
+          '09:00',
+          '1/2',
+          104,
+          '2027-03-04',
+        ),
+    ],
+    [
+      'an offered-shifts previous day of ".."',
+      () => TestBed.inject(EscalaTrabalhoService).obterHorariosDisponiveis('09:00', 102, 104, '..'),
+    ],
+    [
+      'a team week of ".."',
+      () =>
+        TestBed.inject(EscalaTrabalhoService).obterEscalasDeTrabalhoColaboradores(
+          '..' as SemanaDoRelatorio,
         ),
     ],
   ])('%s: the stream fails and nothing is sent', (_caso, chamar) => {
