@@ -60,13 +60,11 @@ export async function novoServidor(): Promise<FastifyInstance> {
 
 /**
  * One server for the test file (or the `describe` it is called in); before each test it is
- * reset, its clock set to `instante` and `usuario` logged in. `aoEntrar` receives the server
- * and the fresh token.
+ * reset, its clock set to `instante` (real time when absent) and `aoPreparar` run with it.
  */
-export function servidorComLogin(
-  instante: string,
-  aoEntrar: (app: FastifyInstance, token: string) => void,
-  usuario = COLABORADORA,
+export function servidorReiniciado(
+  aoPreparar: (app: FastifyInstance) => void | Promise<void>,
+  instante?: string,
 ): void {
   let app: FastifyInstance;
   before(async () => {
@@ -75,7 +73,19 @@ export function servidorComLogin(
   after(() => app.close());
   beforeEach(async () => {
     assert.equal((await controlar(app, '/reset')).statusCode, 200);
-    assert.equal((await controlar(app, '/time', { instante })).statusCode, 200);
-    aoEntrar(app, await entrar(app, usuario));
+    if (instante) assert.equal((await controlar(app, '/time', { instante })).statusCode, 200);
+    await aoPreparar(app);
   });
+}
+
+/**
+ * `servidorReiniciado` with `usuario` logged in before each test: `aoEntrar` receives the server
+ * and the fresh token.
+ */
+export function servidorComLogin(
+  instante: string,
+  aoEntrar: (app: FastifyInstance, token: string) => void,
+  usuario = COLABORADORA,
+): void {
+  servidorReiniciado(async (app) => aoEntrar(app, await entrar(app, usuario)), instante);
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
@@ -7,7 +7,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Solicitacao } from '../../src/app/requests/models/solicitacao.model';
 import type { SolicitacoesColaborador } from '../../src/app/requests/models/solicitacoes-colaborador';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, pedir, servidorReiniciado } from './apoio';
 
 /** An 8×8 JPEG made by Chromium. */
 const JPEG = Buffer.from(
@@ -58,16 +58,11 @@ describe('managers approvals', () => {
     return lista.find((s) => s.idAjuste === id);
   };
 
-  before(async () => {
-    app = await novoServidor();
-  });
-  beforeEach(async () => {
-    await controlar(app, '/reset');
-    await controlar(app, '/time', { instante: AGORA });
+  servidorReiniciado(async (servidor) => {
+    app = servidor;
     gestor = await entrar(app, GESTOR);
     colaboradora = await entrar(app, COLABORADORA);
-  });
-  after(() => app.close());
+  }, AGORA);
 
   test('401 without a token; an employee has no team and no pending list', async () => {
     assert.equal((await pedir(app, 'GET', BASE)).statusCode, 401);

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ClaimsAdicionais } from '../../src/app/shell/core/claims-adicionais';
 import { criarServidor } from '../server';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, novoServidor, pedir, servidorReiniciado } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 const SEM_EMAIL = { cpf: '85351346893', senha: 'SemEmail@2026' };
@@ -132,12 +132,8 @@ describe('avisos de demonstração', () => {
 describe('confirmações recusadas', () => {
   let app: FastifyInstance;
   let token: string;
-  before(async () => {
-    app = await novoServidor();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await controlar(app, '/reset');
+  servidorReiniciado(async (servidor) => {
+    app = servidor;
     token = await entrar(app);
   });
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { ApontamentoDiario, EspelhoPonto } from '../../src/app/timeclock/models/espelho-ponto';
 import type { Marcacao } from '../../src/app/timeclock/models/marcacao';
 import { API_PREFIX, GATEWAY_KEY } from '../settings';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, pedir, servidorReiniciado } from './apoio';
 
 const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 /** Wednesday 16/12/2026, 10:15:30 in Brasília. */
@@ -16,16 +16,11 @@ const PERIODO = '2026-11-21T00:00:00/2026-12-20T00:00:00';
 let app: FastifyInstance;
 let colaboradora: string;
 let gestor: string;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  await controlar(app, '/time', { instante: AGORA });
+servidorReiniciado(async (servidor) => {
+  app = servidor;
   colaboradora = await entrar(app);
   gestor = await entrar(app, GESTOR);
-});
+}, AGORA);
 
 async function ler<T>(caminho: string, token = colaboradora): Promise<T> {
   const resposta = await pedir(app, 'GET', caminho, { token });

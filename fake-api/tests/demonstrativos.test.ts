@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument } from 'pdf-lib';
@@ -10,7 +10,7 @@ import type {
   DemonstrativoPagamentoCompetencia,
   RespostaDemonstrativoImpostoRenda,
 } from '../../src/app/statements/models/demonstrativo';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, entrar, pedir, servidorReiniciado } from './apoio';
 
 // 10:00 in Brasília on 22/06/2025: June's fortnight advance is paid, its payslip is not out.
 const AGORA = '2025-06-22T13:00:00.000Z';
@@ -19,14 +19,9 @@ const GESTOR = { cpf: '11144477735', senha: 'Gestor@2026' };
 const SEM_VINCULO = { cpf: '85351346893', senha: 'SemEmail@2026' };
 
 let app: FastifyInstance;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  assert.equal((await controlar(app, '/time', { instante: AGORA })).statusCode, 200);
-});
+servidorReiniciado((servidor) => {
+  app = servidor;
+}, AGORA);
 
 async function obter<T>(caminho: string, usuario = COLABORADORA) {
   const resposta = await pedir(app, 'GET', caminho, { token: await entrar(app, usuario) });

@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { ExtratoBonusMensal } from '../../src/app/statements/models/extrato-bonus-mensal';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, pedir, servidorReiniciado } from './apoio';
 
 const CAMINHO = '/api/extratobonusmensal/obterextratobonusmensal';
 /** Admitted on 01/10/2026. */
 const RECEM_ADMITIDO = { cpf: '85351346893', senha: 'SemEmail@2026' };
 
 let app: FastifyInstance;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  await controlar(app, '/reset');
-  // 10:00 in Brasília on 03/03/2026
-  await controlar(app, '/time', { instante: '2026-03-03T13:00:00.000Z' });
-});
+// 10:00 in Brasília on 03/03/2026
+servidorReiniciado((servidor) => {
+  app = servidor;
+}, '2026-03-03T13:00:00.000Z');
 
 async function extrato(usuario = COLABORADORA) {
   const resposta = await pedir(app, 'GET', CAMINHO, { token: await entrar(app, usuario) });

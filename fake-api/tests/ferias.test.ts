@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -10,7 +10,7 @@ import type { SolicitacaoDeFerias } from '../../src/app/vacations/models/solicit
 import { CENARIOS, COMBINACOES, DescansoGuardado } from '../areas/ferias/data';
 import { diasEntre, textoDia } from '../areas/ferias/datas';
 import { diasDeDireito } from '../areas/ferias/solicitacao';
-import { COLABORADORA, controlar, entrar, novoServidor, pedir } from './apoio';
+import { COLABORADORA, controlar, entrar, pedir, servidorReiniciado } from './apoio';
 
 // 10:00 in Brasília on 10/06/2025: the current acquisition period runs 01/05/2024–30/04/2025,
 // its concessive period 01/05/2025–30/04/2026, and the notice limit is 10/07/2025.
@@ -56,14 +56,9 @@ const doisPeriodos = (mudanca: Partial<SolicitacaoDeFerias> = {}) =>
   });
 
 let app: FastifyInstance;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
-  assert.equal((await controlar(app, '/time', { instante: AGORA })).statusCode, 200);
-});
+servidorReiniciado((servidor) => {
+  app = servidor;
+}, AGORA);
 
 async function obter<T>(usuario: { cpf: string; senha: string }, caminho: string) {
   const resposta = await pedir(app, 'GET', caminho, { token: await entrar(app, usuario) });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -20,8 +20,8 @@ import {
   SENHA_EXPIRADA,
   controlar,
   entrar,
-  novoServidor,
   pedir,
+  servidorReiniciado,
 } from './apoio';
 
 const CLAIMS = '/api/applicationuser/claimsadicionais';
@@ -29,12 +29,8 @@ const CONTA = '/api/applicationuser/';
 const MINUTO = 60_000;
 
 let app: FastifyInstance;
-before(async () => {
-  app = await novoServidor();
-});
-after(() => app.close());
-beforeEach(async () => {
-  assert.equal((await controlar(app, '/reset')).statusCode, 200);
+servidorReiniciado((servidor) => {
+  app = servidor;
 });
 
 describe('bearer tokens', () => {
