@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, ProviderToken, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertButton } from '@ionic/angular';
 import { NEVER, Subject, defer, firstValueFrom, of } from 'rxjs';
 
@@ -67,7 +69,12 @@ import { SaldoBancoHorasPageModule } from '../timeclock/saldo-banco-horas/saldo-
 import { SaldoBancoHorasPage } from '../timeclock/saldo-banco-horas/saldo-banco-horas.page';
 import { RelatorioFeriasPageModule } from '../vacations/relatorio-ferias/relatorio-ferias.module';
 import { RelatorioFeriasPage } from '../vacations/relatorio-ferias/relatorio-ferias.page';
+import { TipoPeriodizacao, TipoSolicitacaoFerias } from '../vacations/models/ferias.model';
+import { FeriasService } from '../vacations/services/ferias.service';
+import { SolicitarFeriasPageModule } from '../vacations/solicitar-ferias/solicitar-ferias.module';
+import { SolicitarFeriasPage } from '../vacations/solicitar-ferias/solicitar-ferias.page';
 import { AssociadoFalso } from './demonstrativos-falsos';
+import { FeriasFalso, PickerFalso, passosDeFerias, preencherProgramacao } from './ferias-falsas';
 import { localePtDoApp } from './locale-pt';
 import { PontoEletronicoPageModule } from '../timeclock/ponto-eletronico/ponto-eletronico.module';
 import { PontoEletronicoPage } from '../timeclock/ponto-eletronico/ponto-eletronico.page';
@@ -131,6 +138,39 @@ interface EnvioProtegido {
   esperaMs?: number;
   /** A button to press in an alert that is no plain confirmation, with what it was given. */
   botao?: { texto: string; valores?: unknown };
+}
+
+/** One day of the period with two punches, for the punch corrections page. */
+const MARCACOES_DE_UM_DIA: Provider[] = [
+  { provide: PeriodoService, useValue: { loadDiasPeriodoApurado: () => of(['10/05/2023']) } },
+  {
+    provide: MarcacaoService,
+    useValue: {
+      loadMarcacoes: () =>
+        of([
+          { data: '2023-05-10T00:00:00', horario: 480 },
+          { data: '2023-05-10T00:00:00', horario: 720 },
+        ]),
+    },
+  },
+];
+
+/** A sheet opened and presented, never closed while the row runs. */
+const FOLHA_ABERTA = {
+  present: async () => undefined,
+  onDidDismiss: () => new Promise<never>(() => undefined),
+};
+
+/** The vacation request's loads, answering later. */
+function consultasDeFerias() {
+  const ferias = new FeriasFalso();
+  return {
+    obterCombinacoesFerias: ferias.obterCombinacoesFerias,
+    obterPeriodoDeFeriasMaisAntigoSemProgramacao:
+      ferias.obterPeriodoDeFeriasMaisAntigoSemProgramacao,
+    obterPeriodosComFeriasFuturasAgendadas: ferias.obterPeriodosComFeriasFuturasAgendadas,
+    obterTipoPeriodizacao: ferias.obterTipoPeriodizacao,
+  };
 }
 
 const ENVIOS: EnvioProtegido[] = [
@@ -395,19 +435,7 @@ const ENVIOS: EnvioProtegido[] = [
     operacao: 'salvarRequisicaoDeAjuste',
     resposta: 'ok',
     outras: { loadAjusteDePonto: () => of(null) },
-    providers: [
-      { provide: PeriodoService, useValue: { loadDiasPeriodoApurado: () => of(['10/05/2023']) } },
-      {
-        provide: MarcacaoService,
-        useValue: {
-          loadMarcacoes: () =>
-            of([
-              { data: '2023-05-10T00:00:00', horario: 480 },
-              { data: '2023-05-10T00:00:00', horario: 720 },
-            ]),
-        },
-      },
-    ],
+    providers: MARCACOES_DE_UM_DIA,
     preparar: async (page, { fixture, controles }) => {
       page.cartoes[0].controls.diaSelecionado.setValue('10/05/2023');
       fixture.detectChanges();
@@ -531,6 +559,58 @@ const ENVIOS: EnvioProtegido[] = [
     esperaMs: 60,
     tocar: (page) => page.visualizar({ name: 'atestado.pdf', file: 'https://x.test/a.pdf' }),
   },
+  {
+    nome: 'punch corrections: a punch tapped opens one sheet',
+    pagina: RequisicaoAjustePontoPage,
+    modulo: RequisicaoAjustePontoPageModule,
+    servico: ModalController,
+    operacao: 'create',
+    promessa: true,
+    resposta: FOLHA_ABERTA,
+    providers: [
+      ...MARCACOES_DE_UM_DIA,
+      {
+        provide: AjustePontoService,
+        useValue: { loadAjusteDePonto: () => of(null), salvarRequisicaoDeAjuste: () => NEVER },
+      },
+    ],
+    preparar: (page, { fixture }) => {
+      page.cartoes[0].controls.diaSelecionado.setValue('10/05/2023');
+      fixture.detectChanges();
+    },
+    tocar: (page) => page.tocarCelula(page.cartoes[0], page.grades[0][0][0]),
+  },
+  {
+    nome: 'vacation request: OK',
+    pagina: SolicitarFeriasPage,
+    modulo: SolicitarFeriasPageModule,
+    servico: FeriasService,
+    operacao: 'solicitarProgramacao',
+    outras: consultasDeFerias(),
+    providers: [{ provide: ModalController, useFactory: () => new PickerFalso() }],
+    preparar: (page, montagem) => {
+      const picker = TestBed.inject(ModalController) as unknown as PickerFalso;
+      return preencherProgramacao(page, passosDeFerias(montagem, picker));
+    },
+    tocar: (page) => page.solicitar(),
+  },
+  {
+    nome: 'vacation request: a period tapped opens one picker',
+    pagina: SolicitarFeriasPage,
+    modulo: SolicitarFeriasPageModule,
+    servico: ModalController,
+    operacao: 'create',
+    promessa: true,
+    resposta: FOLHA_ABERTA,
+    providers: [{ provide: FeriasService, useValue: new FeriasFalso() }],
+    preparar: async (page, { fixture }) => {
+      page.aoSelecionarTipoSolicitacao(TipoSolicitacaoFerias.Programacao);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      page.tratarTrocaDeTipoDePeriodizacao(TipoPeriodizacao.DoisPeriodos);
+    },
+    tocar: (page) => page.redirecionarParaTelaPeriodo(1),
+  },
 ];
 
 /** One request of an employee that needs no document. */
@@ -592,7 +672,10 @@ describe('Guarded submits', () => {
           provide: AuthService,
           useValue: { saveToken: async () => undefined, encryptWhenReady: async () => '' },
         },
-        { provide: RecarregamentoAdapter, useValue: { recarregar: () => undefined } },
+        {
+          provide: RecarregamentoAdapter,
+          useValue: { recarregar: () => undefined, voltarAte: async () => false },
+        },
         { provide: envio.servico, useValue: fake },
         ...(envio.providers ?? []),
       ],

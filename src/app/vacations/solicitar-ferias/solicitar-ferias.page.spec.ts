@@ -1,124 +1,29 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { ModalOptions } from '@ionic/angular';
-import { Observable, Subject, defer, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
+import {
+  FeriasFalso,
+  HOJE_DAS_FERIAS,
+  PERIODO_ABERTO,
+  PERIODO_AGENDADO,
+  PickerFalso,
+  depois,
+  descanso,
+  passosDeFerias,
+  preencherProgramacao,
+} from '../../testing/ferias-falsas';
 import { montarPagina } from '../../testing/montar-pagina';
 import { TipoPeriodizacao, TipoSolicitacaoFerias } from '../models/ferias.model';
-import type { GrupoCombinacoesFerias } from '../models/combinacao-ferias';
-import type { PeriodoDeDescanso, PeriodoDeFerias } from '../models/periodo-de-ferias';
-import type { SolicitacaoDeFerias } from '../models/solicitacao-de-ferias';
-import type { ResultadoPeriodo } from '../periodo/periodo.page';
-import { FeriasService, tipoPeriodizacaoDoPeriodo } from '../services/ferias.service';
+import type { PeriodoDeFerias } from '../models/periodo-de-ferias';
+import { FeriasService } from '../services/ferias.service';
 import { SolicitarFeriasPageModule } from './solicitar-ferias.module';
 import { SEM_COMBINACAO, SolicitarFeriasPage } from './solicitar-ferias.page';
-
-const GRUPOS: GrupoCombinacoesFerias[] = [
-  {
-    tipoPeriodizacao: TipoPeriodizacao.UmPeriodo,
-    combinacoesFerias: [{ codigo: 1, combinacoes: [30] }],
-  },
-  {
-    tipoPeriodizacao: TipoPeriodizacao.UmPeriodoComAbono,
-    combinacoesFerias: [{ codigo: 2, combinacoes: [20] }],
-  },
-  {
-    tipoPeriodizacao: TipoPeriodizacao.DoisPeriodos,
-    combinacoesFerias: [
-      { codigo: 3, combinacoes: [15, 15] },
-      { codigo: 4, combinacoes: [20, 10] },
-      { codigo: 5, combinacoes: [10, 20] },
-    ],
-  },
-  {
-    tipoPeriodizacao: TipoPeriodizacao.TresPeriodos,
-    combinacoesFerias: [{ codigo: 6, combinacoes: [14, 10, 6] }],
-  },
-];
-
-const ABERTO: PeriodoDeFerias = {
-  inicioDoPeriodoAquisitivo: '2023-01-02T00:00:00',
-  fimDoPeriodoAquisitivo: '2024-01-01T00:00:00',
-  inicioDoPeriodoConcessivo: '2024-01-02T00:00:00',
-  fimDoPeriodoConcessivo: '2025-01-01T00:00:00',
-  quantidadeDeFaltas: 0,
-  periodosDeDescanso: [],
-};
-
-function descanso(
-  inicio: string,
-  fim: string,
-  dias: number,
-  extra: Partial<PeriodoDeDescanso> = {},
-) {
-  return {
-    inicio: `${inicio}T00:00:00`,
-    fim: `${fim}T00:00:00`,
-    quantidadeDeDias: dias,
-    comAdiantamentoDeSalario: false,
-    comAbonoPecuniario: false,
-    passivelAlteracao: true,
-    passivelDeNotificacao: false,
-    ...extra,
-  } satisfies PeriodoDeDescanso;
-}
-
-/** Scheduled 20+10, the first period may no longer change. */
-const AGENDADO: PeriodoDeFerias = {
-  ...ABERTO,
-  inicioDoPeriodoAquisitivo: '2022-01-02T00:00:00',
-  periodosDeDescanso: [
-    descanso('2024-01-15', '2024-02-03', 20, { passivelAlteracao: false }),
-    descanso('2024-07-01', '2024-07-10', 10, { comAdiantamentoDeSalario: true }),
-  ],
-};
-
-/** Answers arrive later, as over the network. */
-const of = <T>(valor: T): Observable<T> => defer(() => Promise.resolve(valor));
-
-class FeriasFalso {
-  combinacoes: Observable<GrupoCombinacoesFerias[]> = of(GRUPOS);
-  maisAntigo: Observable<PeriodoDeFerias | null> = of(ABERTO);
-  programadas: Observable<PeriodoDeFerias[]> = of([AGENDADO]);
-  resposta: Observable<unknown> = of(null);
-  readonly enviados: [string, SolicitacaoDeFerias][] = [];
-
-  obterCombinacoesFerias = () => this.combinacoes;
-  obterPeriodoDeFeriasMaisAntigoSemProgramacao = () => this.maisAntigo;
-  obterPeriodosComFeriasFuturasAgendadas = () => this.programadas;
-  obterTipoPeriodizacao = tipoPeriodizacaoDoPeriodo;
-  solicitarProgramacao = (s: SolicitacaoDeFerias) => this.enviar('programacao', s);
-  solicitarAlteracao = (s: SolicitacaoDeFerias) => this.enviar('alteracao', s);
-
-  private enviar(rota: string, s: SolicitacaoDeFerias) {
-    return new Observable<unknown>((assinante) => {
-      this.enviados.push([rota, s]);
-      return this.resposta.subscribe(assinante);
-    });
-  }
-}
-
-/** The picker as a modal: records its properties and closes with the result given. */
-class ModaisFalsos {
-  readonly abertos: ModalOptions[] = [];
-  resultado: ResultadoPeriodo | undefined;
-  create = async (opcoes: ModalOptions) => {
-    this.abertos.push(opcoes);
-    const resultado = this.resultado;
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: resultado }),
-    };
-  };
-  get props(): Record<string, unknown> {
-    return this.abertos.at(-1)?.componentProps ?? {};
-  }
-}
 
 async function montar(preparar: (ferias: FeriasFalso) => void = () => undefined) {
   const ferias = new FeriasFalso();
   preparar(ferias);
-  const modais = new ModaisFalsos();
+  const modais = new PickerFalso();
   const montagem = montarPagina(SolicitarFeriasPage, {
     modulo: SolicitarFeriasPageModule,
     providers: [
@@ -126,27 +31,10 @@ async function montar(preparar: (ferias: FeriasFalso) => void = () => undefined)
       { provide: ModalController, useValue: modais },
     ],
   });
-  const { page, fixture } = montagem;
-  const atualizar = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  const tipo = async (t: TipoSolicitacaoFerias) => {
-    page.aoSelecionarTipoSolicitacao(t);
-    await atualizar();
-  };
-  const periodo = async (n: 1 | 2 | 3, inicio: string, fim: string, adiantamento = false) => {
-    modais.resultado = {
-      periodo: n,
-      formulario: { dataInicial: inicio, dataFinal: fim, adiantamentoDecimoTerceiro: adiantamento },
-    };
-    await page.redirecionarParaTelaPeriodo(n);
-    await atualizar();
-  };
+  const passos = passosDeFerias(montagem, modais);
   const botaoOk = () =>
     montagem.el.querySelector<HTMLIonButtonElement>('formulario-ferias .rodape ion-button');
-  return { ...montagem, ferias, modais, atualizar, tipo, periodo, botaoOk };
+  return { ...montagem, ...passos, passos, ferias, modais, botaoOk };
 }
 
 describe('SolicitarFeriasPage', () => {
@@ -173,7 +61,8 @@ describe('SolicitarFeriasPage', () => {
     ])('period 1, %s', async (_caso, agora, concessivo, esperado) => {
       vi.setSystemTime(new Date(agora));
       const t = await montar(
-        (f) => (f.maisAntigo = of({ ...ABERTO, inicioDoPeriodoConcessivo: concessivo })),
+        (f) =>
+          (f.maisAntigo = depois({ ...PERIODO_ABERTO, inicioDoPeriodoConcessivo: concessivo })),
       );
       await t.tipo(TipoSolicitacaoFerias.Programacao);
       t.page.tratarTrocaDeTipoDePeriodizacao(TipoPeriodizacao.UmPeriodo);
@@ -235,7 +124,7 @@ describe('SolicitarFeriasPage', () => {
           ],
         },
       ];
-      const t = await montar((f) => (f.combinacoes = of(grupos)));
+      const t = await montar((f) => (f.combinacoes = depois(grupos)));
       await t.tipo(TipoSolicitacaoFerias.Programacao);
       t.page.tratarTrocaDeTipoDePeriodizacao(TipoPeriodizacao.UmPeriodo);
       t.modais.resultado = undefined;
@@ -342,12 +231,9 @@ describe('SolicitarFeriasPage', () => {
 
   describe('sending', () => {
     async function preenchido(preparar?: (f: FeriasFalso) => void) {
-      vi.setSystemTime(new Date('2024-01-10T10:00:00'));
+      vi.setSystemTime(HOJE_DAS_FERIAS);
       const t = await montar(preparar);
-      await t.tipo(TipoSolicitacaoFerias.Programacao);
-      t.page.tratarTrocaDeTipoDePeriodizacao(TipoPeriodizacao.DoisPeriodos);
-      await t.periodo(1, '2024-03-04', '2024-03-23', true);
-      await t.periodo(2, '2024-06-03', '2024-06-12');
+      await preencherProgramacao(t.page, t.passos);
       return t;
     }
 
@@ -454,7 +340,7 @@ describe('SolicitarFeriasPage', () => {
       vi.setSystemTime(new Date('2024-01-10T10:00:00'));
       const t = await montar();
       await t.tipo(TipoSolicitacaoFerias.Alteracao);
-      selecionarPeriodo(t, AGENDADO);
+      selecionarPeriodo(t, PERIODO_AGENDADO);
       await t.atualizar();
       await t.periodo(2, '2024-08-05', '2024-08-14');
       t.page.solicitar();
@@ -472,7 +358,7 @@ describe('SolicitarFeriasPage', () => {
     it('switching kinds empties the form and enables the type again', async () => {
       const t = await montar();
       await t.tipo(TipoSolicitacaoFerias.Alteracao);
-      selecionarPeriodo(t, AGENDADO);
+      selecionarPeriodo(t, PERIODO_AGENDADO);
       await t.atualizar();
       expect(t.page.formulario.controls.tipoPeriodizacao.disabled).toBe(true);
       await t.tipo(TipoSolicitacaoFerias.Programacao);
@@ -487,7 +373,7 @@ describe('SolicitarFeriasPage', () => {
       const t = await montar((f) => (f.maisAntigo = atrasada));
       await t.tipo(TipoSolicitacaoFerias.Programacao);
       await t.tipo(TipoSolicitacaoFerias.Alteracao);
-      atrasada.next(ABERTO);
+      atrasada.next(PERIODO_ABERTO);
       atrasada.next(null);
       await t.atualizar();
       expect(t.page.formulario.controls.periodoDeFerias.value).toBeNull();
@@ -505,7 +391,9 @@ describe('SolicitarFeriasPage', () => {
     });
 
     it('absences narrow the types and the entitled days', async () => {
-      const t = await montar((f) => (f.maisAntigo = of({ ...ABERTO, quantidadeDeFaltas: 10 })));
+      const t = await montar(
+        (f) => (f.maisAntigo = depois({ ...PERIODO_ABERTO, quantidadeDeFaltas: 10 })),
+      );
       await t.tipo(TipoSolicitacaoFerias.Programacao);
       expect(t.page.tiposPeriodizacao).toEqual([
         TipoPeriodizacao.UmPeriodo,
@@ -526,7 +414,7 @@ describe('SolicitarFeriasPage', () => {
     it('programming: the one open period is chosen and its types offered at once', async () => {
       const t = await montar();
       await t.tipo(TipoSolicitacaoFerias.Programacao);
-      expect(t.page.formulario.controls.periodoDeFerias.value).toEqual(ABERTO);
+      expect(t.page.formulario.controls.periodoDeFerias.value).toEqual(PERIODO_ABERTO);
       expect(t.page.tiposPeriodizacao).toEqual([1, 2, 3, 5]);
       const opcoes = [...t.el.querySelectorAll('formulario-ferias ion-select-option')].map((o) =>
         o.textContent?.replace(/\s+/g, ' ').trim(),
@@ -571,8 +459,8 @@ describe('SolicitarFeriasPage', () => {
       [TipoSolicitacaoFerias.Alteracao, 'Você não possui férias agendadas passíveis de alteração'],
     ])('kind %s with nothing to offer says so', async (tipo, texto) => {
       const t = await montar((f) => {
-        f.maisAntigo = of(null);
-        f.programadas = of([]);
+        f.maisAntigo = depois(null);
+        f.programadas = depois([]);
       });
       await t.tipo(tipo);
       expect(t.controles.alertas).toEqual([{ header: 'Ops!', subHeader: texto, buttons: ['OK'] }]);
@@ -583,7 +471,7 @@ describe('SolicitarFeriasPage', () => {
       vi.setSystemTime(new Date('2024-01-10T10:00:00'));
       const t = await montar();
       await t.tipo(TipoSolicitacaoFerias.Alteracao);
-      selecionarPeriodo(t, AGENDADO);
+      selecionarPeriodo(t, PERIODO_AGENDADO);
       await t.atualizar();
       expect(t.page.formulario.getRawValue()).toMatchObject({
         tipoPeriodizacao: TipoPeriodizacao.DoisPeriodos,
@@ -608,13 +496,13 @@ describe('SolicitarFeriasPage', () => {
 
     it('change: another type empties the periods and opens them in order', async () => {
       const mudavel: PeriodoDeFerias = {
-        ...AGENDADO,
+        ...PERIODO_AGENDADO,
         inicioDoPeriodoAquisitivo: '2021-01-02T00:00:00',
         periodosDeDescanso: [descanso('2024-09-02', '2024-10-01', 30)],
       };
-      const t = await montar((f) => (f.programadas = of([AGENDADO, mudavel])));
+      const t = await montar((f) => (f.programadas = depois([PERIODO_AGENDADO, mudavel])));
       await t.tipo(TipoSolicitacaoFerias.Alteracao);
-      selecionarPeriodo(t, AGENDADO);
+      selecionarPeriodo(t, PERIODO_AGENDADO);
       selecionarPeriodo(t, mudavel);
       await t.atualizar();
       expect(t.page.formulario.controls.tipoPeriodizacao.enabled).toBe(true);
